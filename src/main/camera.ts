@@ -1,0 +1,103 @@
+// The camera: the rectangle of the canvas mapped onto the screen, in the coordinates of the
+// current level. The model numbers here are the truth; the scene only renders them, as one
+// double-precision matrix on the wrapper group inside svg-image (its viewBox stays 0 0 3840 2560).
+import { screenArea, setMatrix } from '../platform/scene';
+import type { Game } from './state';
+
+export interface ViewBox {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+export const startSvgWidth = 3840;
+export const startSvgHeight = 2560;
+
+export interface Geometry {
+  heightK: number;
+  viewBoxRatioX: number;
+  viewBoxRatioY: number;
+}
+
+/**
+ * The screen geometry, from the screen size and the canvas layer's size on the screen (all in
+ * screen pixels), taken when the splash ends with the camera at full view.
+ */
+export function computeGeometry(screenWidth: number, screenHeight: number, layerWidth: number, layerHeight: number): Geometry {
+  return {
+    heightK: screenHeight / screenWidth,
+    viewBoxRatioX: 1 - screenWidth / layerWidth,
+    viewBoxRatioY: 1 - screenHeight / layerHeight,
+  };
+}
+
+/** Applies the geometry of a screen of this size: the layer is as wide as the screen and has the camera's shape. */
+export function setGeometry(g: Game, screenWidth: number, screenHeight: number): void {
+  const layerWidth = screenWidth;
+  const layerHeight = (screenWidth * g.viewBox.height) / g.viewBox.width;
+  const geo = computeGeometry(screenWidth, screenHeight, layerWidth, layerHeight);
+  g.heightK = geo.heightK;
+  g.viewBoxRatioX = geo.viewBoxRatioX;
+  g.viewBoxRatioY = geo.viewBoxRatioY;
+  g.geometryReady = true;
+}
+
+/** On-screen size of the canvas layer in pixels: as wide as the screen, with the camera's shape. */
+export function layerSize(g: Game): { width: number; height: number } {
+  const width = screenArea().width;
+  return { width, height: (width * g.viewBox.height) / g.viewBox.width };
+}
+
+/** The canvas point drawn at a screen point (pixels from the app area's top-left corner). */
+export function getSvgPoint(g: Game, screenX: number, screenY: number): { x: number; y: number } {
+  const vb = g.viewBox;
+  const layer = layerSize(g);
+  return {
+    x: vb.x + (screenX * vb.width) / layer.width,
+    y: vb.y + (screenY * vb.height) / layer.height,
+  };
+}
+
+export function computeScrollLimits(g: Game): void {
+  const vb = g.viewBox;
+  g.maxScrollX = startSvgWidth - vb.width + g.viewBoxRatioX * vb.width;
+  g.maxScrollY = startSvgHeight - vb.height + g.viewBoxRatioY * vb.height;
+}
+
+/** Keeps the visible window on the canvas, each axis by itself (limits from computeScrollLimits). */
+export function clampCamera(g: Game): void {
+  const vb = g.viewBox;
+  if (vb.x < 0) vb.x = 0;
+  else if (vb.x > g.maxScrollX) vb.x = g.maxScrollX;
+  if (vb.y < 0) vb.y = 0;
+  else if (vb.y > g.maxScrollY) vb.y = g.maxScrollY;
+}
+
+/** Full view of the canvas, the camera between tasks. */
+export function resetCamera(g: Game): void {
+  const vb = g.viewBox;
+  vb.x = 0;
+  vb.y = 0;
+  vb.width = startSvgWidth;
+  vb.height = startSvgHeight;
+}
+
+/** The start view of a task: full view, at the bottom of the main picture when the task asks for it. */
+export function startView(g: Game, downPos: boolean): void {
+  const vb = g.viewBox;
+  vb.x = 0;
+  vb.width = startSvgWidth;
+  vb.height = startSvgHeight;
+  vb.y = downPos ? g.viewBoxRatioY * vb.height : 0;
+}
+
+/** Draws the camera: canvas point p appears at (p - camera corner) x (screen width / camera width). */
+export function renderCamera(g: Game): void {
+  const el = g.hud.camera;
+  if (!el) return;
+  const vb = g.viewBox;
+  // In svg-image's own units (its viewBox is the full canvas), one camera unit spans 3840 / width.
+  const k = startSvgWidth / vb.width;
+  setMatrix(el, k, -vb.x * k, -vb.y * k);
+}

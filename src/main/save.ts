@@ -1,0 +1,111 @@
+// The nine saved keys: read once at launch into the game state, each written back the moment its
+// value changes. A stored text the game itself never writes reads as the key's default, so a
+// damaged store cannot stop the game from starting.
+import { store } from '../platform/store';
+import type { Game } from './state';
+
+export type SavedName =
+  | 'targetTaskNum'
+  | 'musicSoundFlag'
+  | 'currentTrack'
+  | 'zoomBtnsPos'
+  | 'hintQuantNum'
+  | 'useHintFlag'
+  | 'startMesFlag'
+  | 'rateFlag'
+  | 'endGameFlag';
+
+/** In the order they are read at launch. */
+export const savedNames: readonly SavedName[] = [
+  'targetTaskNum',
+  'musicSoundFlag',
+  'currentTrack',
+  'zoomBtnsPos',
+  'hintQuantNum',
+  'useHintFlag',
+  'startMesFlag',
+  'rateFlag',
+  'endGameFlag',
+];
+
+export const keyOf = (name: SavedName): string => `${name}_key7`;
+
+/** Keys removed by a progress reset, in this order. */
+export const progressNames: readonly SavedName[] = ['startMesFlag', 'targetTaskNum', 'useHintFlag', 'endGameFlag'];
+
+/** Reads a key; the empty text counts as absent. */
+function readPresent(name: SavedName): string | null {
+  const text = store.get(keyOf(name));
+  return text === null || text === '' ? null : text;
+}
+
+function wholeNumber(text: string | null, fallback: number, isValid: (n: number) => boolean = () => true): number {
+  if (text === null) return fallback;
+  const n = Number(text);
+  return Number.isFinite(n) && isValid(n) ? n : fallback;
+}
+
+const inRange = (lo: number, hi: number) => (n: number) => Number.isInteger(n) && n >= lo && n <= hi;
+
+function musicSoundPair(text: string | null): [boolean, boolean] {
+  if (text === null) return [true, true];
+  try {
+    const v: unknown = JSON.parse(text);
+    if (Array.isArray(v) && v.length === 2 && typeof v[0] === 'boolean' && typeof v[1] === 'boolean') return [v[0], v[1]];
+  } catch {
+    // falls through to the default
+  }
+  return [true, true];
+}
+
+/** Loads one value into the game state by its key's read rule and default. */
+export function loadKey(g: Game, name: SavedName): void {
+  const text = readPresent(name);
+  switch (name) {
+    case 'targetTaskNum':
+      g.targetTaskNum = wholeNumber(text, 0, inRange(0, 11));
+      break;
+    case 'startMesFlag':
+      g.startMesFlag = wholeNumber(text, 0);
+      break;
+    case 'hintQuantNum':
+      g.hintQuantNum = wholeNumber(text, 2);
+      break;
+    case 'zoomBtnsPos':
+      g.zoomBtnsPos = wholeNumber(text, 0, inRange(0, 2));
+      break;
+    case 'currentTrack': {
+      // The only key read by its leading digits.
+      const n = text === null ? 0 : parseInt(text, 10);
+      g.currentTrack = inRange(0, 2)(n) ? n : 0;
+      break;
+    }
+    case 'musicSoundFlag':
+      g.musicSoundFlag = musicSoundPair(text);
+      break;
+    case 'useHintFlag':
+    case 'rateFlag':
+    case 'endGameFlag':
+      g[name] = text === 'true';
+      break;
+  }
+}
+
+export function loadAll(g: Game): void {
+  for (const name of savedNames) loadKey(g, name);
+}
+
+/** The text form a value is saved in: JSON for the switch pair, plain text for the rest. */
+export function textOf(g: Game, name: SavedName): string {
+  return name === 'musicSoundFlag' ? JSON.stringify(g.musicSoundFlag) : String(g[name]);
+}
+
+/** Writes the current value of one variable to its key. */
+export function saveKey(g: Game, name: SavedName): void {
+  store.set(keyOf(name), textOf(g, name));
+}
+
+/** Removes the four progress keys, and nothing else. */
+export function resetProgress(): void {
+  for (const name of progressNames) store.remove(keyOf(name));
+}

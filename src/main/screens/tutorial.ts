@@ -1,0 +1,6 @@
+// Tutorial messages of the first task.
+// PLACEHOLDER: the tutorial is not built yet; the descent routine already calls its step.
+import type { Game } from '../state';
+
+/** Runs after every descent of the paired routine while the tutorial is on, with the new level. */
+export function tutorialDescentStep(_g: Game, _level: number): void {}

@@ -1,0 +1,149 @@
+// The one game state: plain values named as the game's design names them, each with its owner.
+// Logic takes the state as its first argument, so every part can be run on a fresh one in a test.
+import type { SceneElement } from '../platform/scene';
+import type { FrameHandle, TimerHandle } from '../platform/clock';
+import { startSvgHeight, startSvgWidth, type ViewBox } from './camera';
+
+/** A picture layer of the running task with the scale and visibility the game gave it. */
+export interface Layer {
+  readonly el: SceneElement;
+  /** Fixed point of its shrink (canvas units), or null when it is never shrunk. */
+  readonly ox: number | null;
+  readonly oy: number | null;
+  shown: boolean;
+  scale: number;
+}
+
+/** Handles into the screen markup that the engine writes. Filled at start-up. */
+export interface HudElements {
+  /** Wrapper group inside svg-image that carries the camera matrix. */
+  camera: SceneElement | null;
+  /** The number strip. */
+  rectPiksNum: SceneElement | null;
+  pikSelect: SceneElement | null;
+  pikNumElems: SceneElement[];
+  pikNumFill: SceneElement[];
+  /** Main-menu stars: darker and lighter shapes, by task index. */
+  btnColor1: SceneElement[];
+  btnColor2: SceneElement[];
+  endGameMes: SceneElement | null;
+}
+
+export type DescentRoutine = (g: Game) => void;
+
+export interface Game {
+  // Task catalogue and camera (camera.ts)
+  viewBox: ViewBox;
+  /** Screen height / width; set when the splash ends (presentation). */
+  heightK: number;
+  viewBoxRatioX: number;
+  viewBoxRatioY: number;
+  /** Wide-screen offset in percent of the 1920-unit layer width (presentation). */
+  offsetX: number;
+  /** Whether heightK and the ratios have been computed (no task starts before). */
+  geometryReady: boolean;
+
+  // Descent (engine/descent.ts)
+  locNum: number; // task start
+  scaleLvl: number;
+  maxScrollX: number;
+  maxScrollY: number;
+  pikSelectTrans: number;
+  scrollLimitFindPik: DescentRoutine; // task start picks the scheme's routine
+  /** Picture layers and hint markers of the running task (task start builds them). */
+  pik: Layer[];
+  hint1: SceneElement[];
+  hint2: SceneElement[];
+
+  // Find progress (engine/progress.ts)
+  findPikNum: number;
+  animPikNumIntrvl: FrameHandle | null;
+  /** Number being pulsed by the running strip pulse (its index in pikNumElems). */
+  animPikNumIndex: number;
+
+  // Saved state (save.ts loads; each writer saves its own key)
+  targetTaskNum: number; // progress
+  startMesFlag: number; // tutorial
+  useHintFlag: boolean; // tutorial, hints
+  endGameFlag: boolean; // progress
+  hintQuantNum: number; // hints, rewarded ads
+  musicSoundFlag: [boolean, boolean]; // options: [music, sounds]
+  currentTrack: number; // audio, options
+  zoomBtnsPos: number; // options
+  rateFlag: boolean; // rate prompt
+
+  // Camera controls (engine/panPinch.ts, engine/zoom.ts) and flight (engine/flight.ts)
+  isPanning: boolean;
+  scaleBtnFlag: boolean;
+  factor: number;
+  zoomAnimIntrvl: FrameHandle | false;
+  scalingTimeout: TimerHandle | false;
+  scalingIntrvl: FrameHandle | false;
+
+  // Screens and presentation
+  canCloseNewTask: boolean; // new-level panel
+  moveFlag: boolean; // press feedback
+  mesScaleRatio: number; // tutorial
+  rateCount: number; // rate prompt
+
+  hud: HudElements;
+}
+
+export function createGame(hud: Partial<HudElements> = {}): Game {
+  return {
+    viewBox: { x: 0, y: 0, width: startSvgWidth, height: startSvgHeight },
+    heightK: 0,
+    viewBoxRatioX: 0,
+    viewBoxRatioY: 0,
+    offsetX: 0,
+    geometryReady: false,
+
+    locNum: 0,
+    scaleLvl: 0,
+    maxScrollX: 0,
+    maxScrollY: 0,
+    pikSelectTrans: 0,
+    scrollLimitFindPik: () => {},
+    pik: [],
+    hint1: [],
+    hint2: [],
+
+    findPikNum: 0,
+    animPikNumIntrvl: null,
+    animPikNumIndex: 0,
+
+    targetTaskNum: 0,
+    startMesFlag: 0,
+    useHintFlag: false,
+    endGameFlag: false,
+    hintQuantNum: 2,
+    musicSoundFlag: [true, true],
+    currentTrack: 0,
+    zoomBtnsPos: 0,
+    rateFlag: false,
+
+    isPanning: false,
+    scaleBtnFlag: false,
+    factor: 1,
+    zoomAnimIntrvl: false,
+    scalingTimeout: false,
+    scalingIntrvl: false,
+
+    canCloseNewTask: false,
+    moveFlag: false,
+    mesScaleRatio: 1,
+    rateCount: 0,
+
+    hud: {
+      camera: null,
+      rectPiksNum: null,
+      pikSelect: null,
+      pikNumElems: [],
+      pikNumFill: [],
+      btnColor1: [],
+      btnColor2: [],
+      endGameMes: null,
+      ...hud,
+    },
+  };
+}

@@ -1,0 +1,104 @@
+// The vector scene: the only place that reads or writes the DOM of the screen layers and artwork.
+// Transforms are written as CSS matrices: Chromium keeps those in double precision, whereas SVG
+// attribute numbers and CSS px lengths are stored as 32-bit floats, which makes the camera jump at
+// the deepest frames (a few hundredths of a canvas unit wide).
+
+export type SceneElement = Element & ElementCSSInlineStyle;
+
+export function byId(id: string, root: Document | Element = document): SceneElement | null {
+  if ('getElementById' in root) return root.getElementById(id) as SceneElement | null;
+  return root.querySelector(`[id="${CSS.escape(id)}"]`) as SceneElement | null;
+}
+
+/** Like byId, for elements the markup must have; a missing one is a broken build, said loudly. */
+export function mustId(id: string, root: Document | Element = document): SceneElement {
+  const el = byId(id, root);
+  if (!el) throw new Error(`The screen markup has no element "${id}"`);
+  return el;
+}
+
+export function show(el: SceneElement): void {
+  if (el.style.display === 'none') el.style.display = '';
+}
+
+export function hide(el: SceneElement): void {
+  el.style.display = 'none';
+}
+
+export function isShown(el: SceneElement): boolean {
+  return el.style.display !== 'none';
+}
+
+export function setOpacity(el: SceneElement, opacity: number): void {
+  el.style.opacity = String(opacity);
+}
+
+export function getOpacity(el: SceneElement): number {
+  const o = el.style.opacity;
+  return o === '' ? 1 : Number(o);
+}
+
+/** Uniform scale `a` followed by a translation (e, f), in the element's parent units. */
+export function setMatrix(el: SceneElement, a: number, e: number, f: number): void {
+  el.style.transform = `matrix(${a},0,0,${a},${e},${f})`;
+}
+
+/** Scale by s about the point (ox, oy): p -> o + s (p - o). */
+export function scaleAbout(el: SceneElement, s: number, ox: number, oy: number): void {
+  setMatrix(el, s, ox * (1 - s), oy * (1 - s));
+}
+
+/** Translation (tx, ty) and then scale s about the untranslated point (ox, oy). */
+export function translateScaleAbout(el: SceneElement, tx: number, ty: number, s: number, ox: number, oy: number): void {
+  setMatrix(el, s, tx + ox * (1 - s), ty + oy * (1 - s));
+}
+
+export function setFill(el: SceneElement, colour: string): void {
+  el.style.fill = colour;
+}
+
+export function getFill(el: SceneElement): string {
+  return el.style.fill || el.getAttribute('fill') || '';
+}
+
+export function setText(el: Element, text: string): void {
+  el.textContent = text;
+}
+
+export function setAttr(el: Element, name: string, value: string | number): void {
+  el.setAttribute(name, String(value));
+}
+
+export function clearChildren(el: Element): void {
+  el.replaceChildren();
+}
+
+/** The app's drawing area in screen pixels (the viewport less the safe-area insets). */
+export interface ScreenArea {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+const area: ScreenArea = { left: 0, top: 0, width: 0, height: 0 };
+
+/** The current app area; kept up to date by `watchScreenArea`, or set directly by tests. */
+export function screenArea(): Readonly<ScreenArea> {
+  return area;
+}
+
+export function setScreenArea(next: ScreenArea): void {
+  Object.assign(area, next);
+}
+
+/** Tracks the size and place of `container` (the app's screen area) across resizes. */
+export function watchScreenArea(container: Element): void {
+  const measure = (): void => {
+    const r = container.getBoundingClientRect();
+    setScreenArea({ left: r.left, top: r.top, width: r.width, height: r.height });
+  };
+  measure();
+  window.addEventListener('resize', measure);
+  if (typeof ResizeObserver !== 'undefined') new ResizeObserver(measure).observe(container);
+}
