@@ -2,6 +2,7 @@
 // Logic takes the state as its first argument, so every part can be run on a fresh one in a test.
 import type { SceneElement } from '../platform/scene';
 import type { FrameHandle, TimerHandle } from '../platform/clock';
+import type { ScreenPoint } from '../platform/input';
 import { startSvgHeight, startSvgWidth, type ViewBox } from './camera';
 
 /** A picture layer of the running task with the scale and visibility the game gave it. */
@@ -79,6 +80,24 @@ export interface Game {
   zoomAnimIntrvl: FrameHandle | false;
   scalingTimeout: TimerHandle | false;
   scalingIntrvl: FrameHandle | false;
+  // Pan and pinch (engine/panPinch.ts; the zoom buttons re-anchor the pan on their release)
+  multiTouchActive: boolean;
+  /** Index in the touch list of the finger that drives the pan. */
+  touchTargetNum: number;
+  /** The touch (or mouse point) that last drove the pan. */
+  touchClick: ScreenPoint | null;
+  /** Screen pixels: the driving point at the last pan step. */
+  startPoint: { x: number; y: number };
+  /** Canvas units: the point under the press, for the tap test. */
+  svgStartPoint: { x: number; y: number };
+  /** Screen pixels: the finger distance at the last applied pinch step. */
+  pinchStart: number;
+  midPoint: { x: number; y: number };
+  svgMidPoint: { x: number; y: number };
+  /** Tap-to-find is armed. */
+  findPikClickFlag: boolean;
+  /** The zoom-button shape under the press that set scaleBtnFlag (engine/zoom.ts). */
+  scaleBtnPressed: SceneElement | null;
 
   // Screens and presentation
   canCloseNewTask: boolean; // new-level panel
@@ -128,6 +147,16 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     zoomAnimIntrvl: false,
     scalingTimeout: false,
     scalingIntrvl: false,
+    multiTouchActive: false,
+    touchTargetNum: 0,
+    touchClick: null,
+    startPoint: { x: 0, y: 0 },
+    svgStartPoint: { x: 0, y: 0 },
+    pinchStart: 0,
+    midPoint: { x: 0, y: 0 },
+    svgMidPoint: { x: 0, y: 0 },
+    findPikClickFlag: false,
+    scaleBtnPressed: null,
 
     canCloseNewTask: false,
     moveFlag: false,

@@ -12,3 +12,6 @@ export function slowShowHideElem(elem: SceneElement, showIt: boolean): void {
     hide(elem);
   }
 }
+
+/** Pulses an element about its pivot. PLACEHOLDER: the pulse is not built yet; nothing moves. */
+export function animShaking(_elem: SceneElement): void {}

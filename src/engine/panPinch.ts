@@ -1,0 +1,197 @@
+// Pan, pinch and tap on the input surface `click-area`.
+//
+// The gesture is a small state machine over the touch list (or the mouse):
+//   idle --press (one finger, or the mouse)--> panning; the press may arm tap-to-find
+//   panning --second finger pressed, no zoom button held--> pinching
+//   idle/panning --press with two touches while a zoom button is held--> panning, driven by the
+//     first touch that is not on the zoom buttons
+//   pinching --a finger lifted on the surface--> panning by the first remaining touch from where
+//     it is now (no jump), or idle when that touch rests on a held zoom button
+//   panning --last finger lifted, mouse released, pointer left the surface--> idle; an armed tap
+//     then starts the flight into the next picture
+// Any move disarms the tap. While a flight runs, press, move and release change nothing.
+// A pan step moves the camera by the finger's displacement in canvas units; a pinch step scales
+// it about the fingers' midpoint by at most 15 % a step. Each step runs the descent check.
+import { getSvgPoint, layerSize, renderCamera } from '../main/camera';
+import { findMaxX, findMaxY, findMinX, findMinY, maxPik, schemeOf } from '../main/catalogue';
+import type { Game } from '../main/state';
+import { hitZone, inputMode, type InputSample, type ScreenPoint } from '../platform/input';
+import { animateZoomToPik } from './flight';
+import { afterZoomStep, zoomAbout, zoomAllowed } from './zoomStep';
+
+/** Largest share by which one pinch step may close or spread the fingers. */
+const pinchStepCap = 0.2;
+/** factor = 1 + 0.75·s, so one step scales the camera by 0.85 to 1.15. */
+const pinchGain = 0.75;
+
+const distance = (a: ScreenPoint, b: ScreenPoint): number => Math.hypot(a.x - b.x, a.y - b.y);
+const middle = (a: ScreenPoint, b: ScreenPoint): { x: number; y: number } => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
+
+/**
+ * Whether frame `findPikNum` is in the coordinates the camera uses now. At the frontier it always
+ * is; one level above, only where entering the frontier level does not re-base (even levels of
+ * the paired scheme). Elsewhere its numbers belong to another coordinate system, so the tap is
+ * refused rather than compared by chance.
+ */
+function nextFrameInCurrentCoordinates(g: Game): boolean {
+  const ahead = g.findPikNum - g.scaleLvl;
+  if (ahead === 0) return true;
+  return ahead === 1 && schemeOf(g.locNum) === 'paired' && g.scaleLvl % 2 === 0;
+}
+
+/** Tap-to-find arms on a press inside the next picture's frame (bounds inclusive). */
+function tapHitsNextPicture(g: Game, p: { x: number; y: number }): boolean {
+  const L = g.locNum;
+  const i = g.findPikNum;
+  if (g.findPikNum - g.scaleLvl > 1 || i >= (maxPik[L] ?? 0) || !nextFrameInCurrentCoordinates(g)) return false;
+  const minX = findMinX[L]?.[i];
+  const maxX = findMaxX[L]?.[i];
+  const minY = findMinY[L]?.[i];
+  const maxY = findMaxY[L]?.[i];
+  if (minX === undefined || maxX === undefined || minY === undefined || maxY === undefined) return false;
+  return minX <= p.x && p.x <= maxX && minY <= p.y && p.y <= maxY;
+}
+
+/** The pan goes on from the first touch still down, from where it is now. */
+export function reanchorPan(g: Game, touches: readonly ScreenPoint[]): void {
+  const first = touches[0];
+  if (!first) return;
+  g.touchTargetNum = 0;
+  g.touchClick = first;
+  g.startPoint = { x: first.x, y: first.y };
+}
+
+export function handlePointerDown(g: Game, e: InputSample): void {
+  if (g.zoomAnimIntrvl !== false) return;
+  const touches = e.touches;
+  if (inputMode.isMobile && touches.length === 2 && !g.scaleBtnFlag) {
+    g.isPanning = false;
+    g.multiTouchActive = true;
+    g.pinchStart = distance(touches[0]!, touches[1]!);
+    g.midPoint = middle(touches[0]!, touches[1]!);
+    g.svgMidPoint = getSvgPoint(g, g.midPoint.x, g.midPoint.y);
+    return;
+  }
+
+  let driving: { x: number; y: number } | null = null;
+  if (!inputMode.isMobile) {
+    driving = { x: e.x, y: e.y };
+  } else if (touches.length === 2) {
+    // A finger holds a zoom button: the pan follows the first finger that is not on them.
+    const index = touches.findIndex((t) => hitZone(t.x, t.y) === 'other');
+    if (index >= 0) {
+      g.touchTargetNum = index;
+      g.touchClick = touches[index]!;
+    }
+    driving = g.touchClick ?? touches[0] ?? null;
+  } else if (!g.multiTouchActive) {
+    g.touchTargetNum = 0;
+    g.touchClick = touches[0] ?? null;
+    driving = g.touchClick;
+  }
+
+  if (g.multiTouchActive || !driving) return;
+  g.isPanning = true;
+  g.startPoint = { x: driving.x, y: driving.y };
+  g.svgStartPoint = getSvgPoint(g, driving.x, driving.y);
+  if (tapHitsNextPicture(g, g.svgStartPoint)) g.findPikClickFlag = true;
+}
+
+function pinchStep(g: Game, a: ScreenPoint, b: ScreenPoint): void {
+  const d = distance(a, b);
+  const raw = (g.pinchStart - d) / g.pinchStart;
+  if (Number.isNaN(raw)) return; // both fingers on one pixel at the start: no distance to compare
+  const s = Math.max(-pinchStepCap, Math.min(pinchStepCap, raw));
+  g.factor = 1 + pinchGain * s;
+  // A refused zoom in keeps the last applied distance: spreading further at the limit does nothing.
+  if (!zoomAllowed(g, g.factor)) return;
+  g.midPoint = middle(a, b);
+  g.svgMidPoint = getSvgPoint(g, g.midPoint.x, g.midPoint.y);
+  zoomAbout(g.viewBox, g.factor, g.svgMidPoint.x, g.svgMidPoint.y);
+  g.pinchStart = d;
+  afterZoomStep(g);
+}
+
+/** The touch that drives the pan; after a cancelled touch, the first one still down takes over. */
+function drivingTouch(g: Game, touches: readonly ScreenPoint[]): ScreenPoint | null {
+  const byIndex = touches[g.touchTargetNum];
+  const id = g.touchClick?.id;
+  if (byIndex && (id === undefined || byIndex.id === id)) return byIndex;
+  const index = touches.findIndex((t) => t.id === id);
+  if (index >= 0) {
+    g.touchTargetNum = index;
+    return touches[index]!;
+  }
+  reanchorPan(g, touches);
+  return null;
+}
+
+function panStep(g: Game, p: ScreenPoint | { x: number; y: number }): void {
+  if (!Number.isFinite(p.x) || !Number.isFinite(p.y)) return;
+  const vb = g.viewBox;
+  const layer = layerSize(g);
+  const dx = (g.startPoint.x - p.x) * (vb.width / layer.width);
+  const dy = (g.startPoint.y - p.y) * (vb.height / layer.height);
+  g.startPoint = { x: p.x, y: p.y };
+  if (!Number.isFinite(dx) || !Number.isFinite(dy)) return;
+  vb.x += dx;
+  vb.y += dy;
+  g.scrollLimitFindPik(g);
+  renderCamera(g);
+}
+
+export function handlePointerMove(g: Game, e: InputSample): void {
+  if (g.zoomAnimIntrvl !== false) return;
+  g.findPikClickFlag = false;
+  const touches = e.touches;
+  if (inputMode.isMobile && touches.length === 2 && !g.isPanning) {
+    pinchStep(g, touches[0]!, touches[1]!);
+    return;
+  }
+  if (!g.isPanning) return;
+  if (!inputMode.isMobile) {
+    panStep(g, { x: e.x, y: e.y });
+    return;
+  }
+  const p = drivingTouch(g, touches);
+  if (p) {
+    g.touchClick = p;
+    panStep(g, p);
+  }
+}
+
+/** Ends a pinch; in touch mode the pan goes on from the first touch still down. */
+function releasePointers(g: Game, touches: readonly ScreenPoint[]): void {
+  g.multiTouchActive = false;
+  const first = touches[0];
+  if (inputMode.isMobile && first) {
+    reanchorPan(g, touches);
+    g.isPanning = !(g.scaleBtnFlag && hitZone(first.x, first.y) !== 'other');
+  } else {
+    g.isPanning = false;
+  }
+}
+
+export function handlePointerUp(g: Game, e: InputSample): void {
+  if (g.zoomAnimIntrvl !== false) return;
+  releasePointers(g, e.touches);
+  if (g.findPikClickFlag) {
+    g.findPikClickFlag = false;
+    animateZoomToPik(g, g.findPikNum);
+  }
+}
+
+/**
+ * A touch taken away by the platform: like a release, so no pinch stays on with fewer fingers,
+ * but a cancelled touch is no tap.
+ */
+export function handlePointerCancel(g: Game, e: InputSample): void {
+  if (g.zoomAnimIntrvl !== false) return;
+  g.findPikClickFlag = false;
+  releasePointers(g, e.touches);
+}
+
+/** The pointer leaving the surface ends the pan (a flight does not stop this). */
+export function handlePointerLeave(g: Game): void {
+  g.isPanning = false;
+}
