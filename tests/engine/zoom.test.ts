@@ -1,0 +1,252 @@
+import { describe, expect, it, vi } from 'vitest';
+import fc from 'fast-check';
+import { getSvgPoint } from '../../src/main/camera';
+import { findWidth } from '../../src/main/catalogue';
+import { mesScaleLess } from '../../src/main/screens/tutorial';
+import { handlePointerDown } from '../../src/engine/panPinch';
+import {
+  handleScaleBtnDown,
+  handleScaleBtnLeave,
+  handleScaleBtnMove,
+  handleScaleBtnUp,
+  handleWheel,
+  mendScaleBtnRelease,
+  stopScaling,
+} from '../../src/engine/zoom';
+import { zoomAbout } from '../../src/engine/zoomStep';
+import { setHitTest } from '../../src/platform/input';
+import { getOpacity } from '../../src/platform/scene';
+import { finger, mouse, startTask, touch, zoomButtons } from '../support/controls';
+
+vi.mock('../../src/main/screens/tutorial', () => ({ mesScaleLess: vi.fn(), tutorialDescentStep: vi.fn() }));
+
+const mid = { x: 1000, y: 500, width: 1200, height: 800 };
+
+describe('wheel', () => {
+  it('keeps the canvas point under the cursor where it is', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: 0, max: 1600, noNaN: true }),
+        fc.double({ min: 0, max: 900, noNaN: true }),
+        fc.constantFrom(-120, -1, 0, 3, 100),
+        (sx, sy, deltaY) => {
+          const { g } = startTask();
+          Object.assign(g.viewBox, mid);
+          const before = getSvgPoint(g, sx, sy);
+          handleWheel(g, { x: sx, y: sy, deltaY });
+          const after = getSvgPoint(g, sx, sy);
+          expect(after.x).toBeCloseTo(before.x, 8);
+          expect(after.y).toBeCloseTo(before.y, 8);
+          expect(g.viewBox.width).toBeCloseTo(deltaY > 0 ? 1200 * 1.2 : 1200 / 1.2, 9);
+        },
+      ),
+      { numRuns: 60 },
+    );
+  });
+
+  it('at the zoom-in limit zooms out only, and runs the tutorial scaling after each step taken', () => {
+    const { g } = startTask();
+    g.startMesFlag = 0;
+    Object.assign(g.viewBox, { x: 1000, y: 500, width: 5, height: 5 / 1.5 });
+    handleWheel(g, { x: 800, y: 400, deltaY: -100 });
+    expect(g.viewBox.width).toBe(5);
+    handleWheel(g, { x: 800, y: 400, deltaY: 100 });
+    expect(g.viewBox.width).toBeCloseTo(6, 12);
+    expect(mesScaleLess).toHaveBeenCalledTimes(1);
+  });
+
+  it('zooming out at full size keeps the size capped and still moves the corner; level 0 clamps it back', () => {
+    const vb = { x: 0, y: 0, width: 3840, height: 2560 };
+    zoomAbout(vb, 1.2, 1920, 1280);
+    expect(vb).toEqual({ x: -384, y: -256, width: 3840, height: 2560 });
+
+    const { g } = startTask();
+    handleWheel(g, { x: 800, y: 450, deltaY: 1 });
+    expect(g.viewBox).toEqual({ x: 0, y: 0, width: 3840, height: 2560 });
+  });
+
+  it('zooming out of a full-size picture at full size returns a level', () => {
+    const { g } = startTask();
+    g.scaleLvl = 2;
+    g.findPikNum = 2;
+    handleWheel(g, { x: 800, y: 450, deltaY: 1 });
+    expect(g.scaleLvl).toBe(1);
+    // Back in the coordinates of level 1: the full canvas of level 2 is frame 1.
+    expect(g.viewBox.width).toBeCloseTo(findWidth[0]![1]!, 9);
+  });
+
+  it('guards against input that is not a number', () => {
+    const { g } = startTask();
+    Object.assign(g.viewBox, mid);
+    handleWheel(g, { x: NaN, y: 400, deltaY: -1 });
+    expect(g.viewBox).toEqual(mid);
+  });
+});
+
+describe('zoom buttons', () => {
+  function pressed(options: { touch?: boolean; width?: number } = {}) {
+    const t = startTask({ touch: options.touch ?? false });
+    const width = options.width ?? 1200;
+    Object.assign(t.g.viewBox, { x: 1000, y: 500, width, height: width / 1.5 });
+    return { ...t, ...zoomButtons() };
+  }
+
+  it.each([
+    { held: 299, width: 1200 / 1.2, what: 'a press released after 299 ms makes one step by 1.2' },
+    { held: 300, width: 1200, what: 'a press held 300 ms starts the hold and its release makes no step' },
+  ])('$what', ({ held, width }) => {
+    const { g, clock, plus } = pressed();
+    handleScaleBtnDown(g, mouse(0, 0, plus));
+    expect(getOpacity(plus)).toBe(0.3);
+    clock.advance(held);
+    handleScaleBtnUp(g, mouse(0, 0, plus));
+    expect(g.viewBox.width).toBeCloseTo(width, 9);
+    expect(g.scaleBtnFlag).toBe(false);
+    expect(getOpacity(plus)).toBe(0);
+    expect(clock.pendingFrames).toBe(0);
+  });
+
+  it('a held plus zooms 1.02 a frame about the camera centre until release', () => {
+    const { g, clock, plus } = pressed();
+    handleScaleBtnDown(g, mouse(0, 0, plus));
+    clock.advance(300);
+    clock.run(10 * (1000 / 60));
+    expect(g.viewBox.width).toBeCloseTo(1200 / 1.02 ** 10, 9);
+    expect(g.viewBox.x + g.viewBox.width / 2).toBeCloseTo(1600, 9);
+    expect(g.viewBox.y + g.viewBox.height / 2).toBeCloseTo(500 + 400, 9);
+    handleScaleBtnUp(g, mouse(0, 0, plus));
+    const after = g.viewBox.width;
+    clock.run(100);
+    expect(g.viewBox.width).toBe(after);
+    expect(g.scalingIntrvl).toBe(false);
+  });
+
+  it('a plus hold stops at the first step at or below the limit, at most 2 % below it', () => {
+    const { g, clock, plus } = pressed({ width: 6 }); // limit 5 at level 0 of task 0
+    handleScaleBtnDown(g, mouse(0, 0, plus));
+    clock.advance(300);
+    clock.run(1000);
+    expect(g.viewBox.width).toBeLessThanOrEqual(5);
+    expect(g.viewBox.width).toBeGreaterThan(5 / 1.02);
+    expect(clock.pendingFrames).toBe(0);
+    expect(g.scalingIntrvl).not.toBe(false); // stays set until the release stops it
+  });
+
+  it('at the limit a plus press neither holds nor steps; a minus hold from below it makes one step and stops', () => {
+    const { g, clock, plus, minus } = pressed({ width: 4 });
+    handleScaleBtnDown(g, mouse(0, 0, plus));
+    clock.advance(300);
+    expect(g.scalingIntrvl).toBe(false);
+    handleScaleBtnUp(g, mouse(0, 0, plus));
+    expect(g.viewBox.width).toBe(4);
+
+    handleScaleBtnDown(g, mouse(0, 0, minus));
+    clock.advance(300);
+    clock.run(200);
+    expect(g.viewBox.width).toBeCloseTo(4 * 1.02, 12);
+  });
+
+  it('touch mode: a finger that moves on the button makes no step at release, and a running hold goes on until then', () => {
+    const { g, clock, minus } = pressed({ touch: true });
+    handleScaleBtnDown(g, touch([finger(1500, 400)], undefined, minus));
+    clock.advance(300);
+    handleScaleBtnMove(g);
+    expect(g.moveFlag).toBe(true);
+    expect(getOpacity(minus)).toBe(0);
+    clock.run(5 * (1000 / 60));
+    handleScaleBtnUp(g, touch([], finger(1500, 400), minus));
+    expect(g.viewBox.width).toBeCloseTo(1200 * 1.02 ** 5, 9);
+
+    const other = pressed({ touch: true });
+    handleScaleBtnDown(other.g, touch([finger(1500, 400)], undefined, other.plus));
+    handleScaleBtnMove(other.g);
+    handleScaleBtnUp(other.g, touch([], finger(1500, 400), other.plus));
+    expect(other.g.viewBox.width).toBe(1200);
+  });
+
+  it('touch mode: leaving or a cancelled touch only takes the highlight away', () => {
+    const { g, clock, plus } = pressed({ touch: true });
+    handleScaleBtnDown(g, touch([finger(1500, 400)], undefined, plus));
+    handleScaleBtnLeave(g, touch([], undefined, plus));
+    expect(getOpacity(plus)).toBe(0);
+    clock.advance(300);
+    clock.run(50);
+    expect(g.viewBox.width).toBeLessThan(1200);
+    expect(g.scaleBtnFlag).toBe(true);
+  });
+
+  it('mouse mode: a drag started on the scene and released over a button makes one step there', () => {
+    const { g, plus } = pressed();
+    handlePointerDown(g, mouse(100, 100));
+    handleScaleBtnUp(g, mouse(1500, 300, plus));
+    expect(g.viewBox.width).toBeCloseTo(1000, 9);
+  });
+
+  it('mouse mode: press, leave, release elsewhere stops the zoom and clears scaleBtnFlag', () => {
+    const { g, clock, plus } = pressed();
+    handleScaleBtnDown(g, mouse(0, 0, plus));
+    clock.advance(300);
+    clock.run(50);
+    handleScaleBtnLeave(g, mouse(0, 0, plus));
+    const width = g.viewBox.width;
+    clock.run(100);
+    expect(g.viewBox.width).toBe(width);
+    expect(g.scaleBtnFlag).toBe(true);
+    mendScaleBtnRelease(g);
+    expect(g.scaleBtnFlag).toBe(false);
+    // The next press works as a first one: highlight and hold timer.
+    handleScaleBtnDown(g, mouse(0, 0, plus));
+    expect(getOpacity(plus)).toBe(0.3);
+    expect(g.scalingTimeout).not.toBe(false);
+  });
+
+  it('touch mode keeps scaleBtnFlag until the finger lifts (the window release is a mouse matter)', () => {
+    const { g, plus } = pressed({ touch: true });
+    handleScaleBtnDown(g, touch([finger(1500, 400)], undefined, plus));
+    mendScaleBtnRelease(g);
+    expect(g.scaleBtnFlag).toBe(true);
+  });
+
+  it('a release during a flight is ignored and the hold waits for the flight, then goes on', () => {
+    const { g, clock, plus } = pressed();
+    handleScaleBtnDown(g, mouse(0, 0, plus));
+    clock.advance(300);
+    clock.step(16);
+    const width = g.viewBox.width;
+    g.zoomAnimIntrvl = 999;
+    handleScaleBtnUp(g, mouse(0, 0, plus));
+    mendScaleBtnRelease(g);
+    clock.run(100);
+    expect(g.scaleBtnFlag).toBe(true);
+    expect(g.viewBox.width).toBe(width);
+    g.zoomAnimIntrvl = false;
+    clock.step(16);
+    expect(g.viewBox.width).toBeCloseTo(width / 1.02, 9);
+    handleScaleBtnUp(g, mouse(0, 0, plus));
+    expect(g.scaleBtnFlag).toBe(false);
+  });
+
+  it('the release of a zoom-button finger re-anchors a pan to the first remaining touch', () => {
+    const { g, plus } = pressed({ touch: true });
+    const buttonFinger = finger(1500, 400, 1);
+    const panFinger = finger(500, 500, 2);
+    setHitTest((x) => (x > 1400 ? 'zoomButtons' : 'other'));
+    handleScaleBtnDown(g, touch([buttonFinger], buttonFinger, plus));
+    handlePointerDown(g, touch([buttonFinger, panFinger], panFinger));
+    expect(g.touchTargetNum).toBe(1);
+    const moved = { ...panFinger, x: 520 };
+    handleScaleBtnUp(g, touch([moved], buttonFinger, plus));
+    expect(g.touchTargetNum).toBe(0);
+    expect(g.startPoint).toEqual({ x: 520, y: 500 });
+  });
+
+  it('stopScaling cancels a pending hold timer first, else the loop', () => {
+    const { g, clock, plus } = pressed();
+    handleScaleBtnDown(g, mouse(0, 0, plus));
+    stopScaling(g);
+    clock.advance(1000);
+    clock.run(100);
+    expect(g.scalingIntrvl).toBe(false);
+    expect(g.viewBox.width).toBe(1200);
+  });
+});
