@@ -1,0 +1,54 @@
+// Script time per input event: a recorded pan-and-pinch gesture replayed through the camera
+// controls and the descent routine of the first task (happy-dom elements stand in for the scene).
+// One iteration handles one event; the median is the cost of one event.
+import { bench, describe } from 'vitest';
+import { handlePointerDown, handlePointerMove, handlePointerUp } from '../src/engine/panPinch';
+import { handleWheel } from '../src/engine/zoom';
+import { startTask } from '../tests/support/game';
+import { recordedGesture, type GestureEvent } from './gesture';
+
+const gesture = recordedGesture();
+const handlers = { down: handlePointerDown, move: handlePointerMove, up: handlePointerUp } as const;
+
+// The replay must go down a level and back, or it would measure only the cheap path.
+function levelsVisited(): number[] {
+  const { g } = startTask({ touch: true });
+  const seen: number[] = [g.scaleLvl];
+  for (const e of gesture) {
+    handlers[e.kind](g, e.sample);
+    if (seen.at(-1) !== g.scaleLvl) seen.push(g.scaleLvl);
+  }
+  return seen;
+}
+const visited = levelsVisited();
+if (visited.join() !== '0,1,0') throw new Error(`the recorded gesture visits levels ${visited.join(', ')}, not 0, 1, 0`);
+
+describe('camera controls, per input event', () => {
+  let task = startTask({ touch: true });
+  let i = 0;
+
+  bench(
+    `touch gesture (${gesture.length} events at 120 Hz, pan and pinch through a level and back)`,
+    () => {
+      if (i === gesture.length) {
+        task = startTask({ touch: true });
+        i = 0;
+      }
+      const e: GestureEvent = gesture[i++]!;
+      handlers[e.kind](task.g, e.sample);
+    },
+    { time: 2000, warmupTime: 300 },
+  );
+
+  let wheelTask = startTask();
+  let n = 0;
+  bench(
+    'wheel step about the cursor',
+    () => {
+      if (n % 40 === 0) wheelTask = startTask();
+      handleWheel(wheelTask.g, { x: 1298, y: 202, deltaY: n % 40 < 20 ? -1 : 1 });
+      n += 1;
+    },
+    { time: 1000, warmupTime: 200 },
+  );
+});
