@@ -58,6 +58,21 @@ test.describe('mouse and wheel', () => {
     expect((await camera(page)).width).toBeCloseTo(Math.min(3840, held.width * 1.2), 6);
   });
 
+  test('a zoom-button press released elsewhere stops the zoom and leaves no button held', async ({ page }) => {
+    const plus = (await page.locator('#btn-scale-plus').boundingBox())!;
+    await page.mouse.move(plus.x + plus.width / 2, plus.y + plus.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(500);
+    await page.mouse.move(600, 500, { steps: 3 });
+    const left = await camera(page);
+    await page.mouse.up();
+    await page.waitForTimeout(200);
+    expect(await camera(page)).toEqual(left);
+    const game = await page.evaluate(() => ({ flag: window.nestvale!.game.scaleBtnFlag, hold: window.nestvale!.game.scalingIntrvl }));
+    expect(game).toEqual({ flag: false, hold: false });
+    await expect(page.locator('#btn-scale-plus')).toHaveCSS('opacity', '0');
+  });
+
   test('a tap on the next picture flies into it in about 2 s and the picture counts as found', async ({ page }) => {
     // Frame 0 of the first task, at full view on a 1280-pixel screen (a third of a pixel a unit).
     const x = 3115 / 3;

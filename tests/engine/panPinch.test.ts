@@ -145,14 +145,20 @@ describe('pinch', () => {
   });
 });
 
+/** Touch mode, one canvas unit a pixel, a zoom button held by a finger where `onButton` says. */
+function zoomButtonHeld(onButton: (x: number) => boolean) {
+  const t = startTask({ touch: true });
+  Object.assign(t.g.viewBox, { x: 1000, y: 500, width: 1600, height: 1600 / 1.5 });
+  setHitTest((x) => (onButton(x) ? 'zoomButtons' : 'other'));
+  t.g.scaleBtnFlag = true;
+  return t;
+}
+
 describe('with a zoom button held', () => {
   it('a second finger on the surface pans instead of pinching, driven by the finger not on the buttons', () => {
-    const { g } = startTask({ touch: true });
-    Object.assign(g.viewBox, { x: 1000, y: 500, width: 1600, height: 1600 / 1.5 });
+    const { g } = zoomButtonHeld((x) => x > 1500);
     const onButton = finger(1550, 300, 1);
     const onScene = finger(400, 400, 2);
-    setHitTest((x) => (x > 1500 ? 'zoomButtons' : 'other'));
-    g.scaleBtnFlag = true;
     handlePointerDown(g, touch([onButton, onScene], onScene));
     expect(g.multiTouchActive).toBe(false);
     expect(g.isPanning).toBe(true);
@@ -167,12 +173,9 @@ describe('with a zoom button held', () => {
 
 describe('a cancelled touch', () => {
   it('never leaves a move reading a touch that is gone: the first remaining touch takes over', () => {
-    const { g } = startTask({ touch: true });
-    Object.assign(g.viewBox, { x: 1000, y: 500, width: 1600, height: 1600 / 1.5 });
+    const { g } = zoomButtonHeld((x) => x < 400);
     const a = finger(300, 300, 1);
     const b = finger(600, 300, 2);
-    setHitTest((x) => (x < 400 ? 'zoomButtons' : 'other'));
-    g.scaleBtnFlag = true;
     handlePointerDown(g, touch([a, b], b));
     expect(g.touchTargetNum).toBe(1);
     // The platform cancels finger a; finger b is now alone at index 0.
