@@ -4,7 +4,7 @@
 import { bench, describe } from 'vitest';
 import { handlePointerDown, handlePointerMove, handlePointerUp } from '../src/engine/panPinch';
 import { handleWheel } from '../src/engine/zoom';
-import { startTask } from '../tests/support/game';
+import { startTask } from '../tests/support/controls';
 import { recordedGesture, type GestureEvent } from './gesture';
 
 const gesture = recordedGesture();
@@ -24,14 +24,17 @@ const visited = levelsVisited();
 if (visited.join() !== '0,1,0') throw new Error(`the recorded gesture visits levels ${visited.join(', ')}, not 0, 1, 0`);
 
 describe('camera controls, per input event', () => {
-  let task = startTask({ touch: true });
+  const task = startTask({ touch: true });
   let i = 0;
 
   bench(
     `touch gesture (${gesture.length} events at 120 Hz, pan and pinch through a level and back)`,
     () => {
       if (i === gesture.length) {
-        task = startTask({ touch: true });
+        // The gesture ends back at level 0; only the camera and the fingers start over.
+        Object.assign(task.g.viewBox, { x: 0, y: 0, width: 3840, height: 2560 });
+        task.g.isPanning = false;
+        task.g.multiTouchActive = false;
         i = 0;
       }
       const e: GestureEvent = gesture[i++]!;
@@ -40,12 +43,11 @@ describe('camera controls, per input event', () => {
     { time: 2000, warmupTime: 300 },
   );
 
-  let wheelTask = startTask();
+  const wheelTask = startTask();
   let n = 0;
   bench(
-    'wheel step about the cursor',
+    'wheel step about the cursor (20 in, 20 out)',
     () => {
-      if (n % 40 === 0) wheelTask = startTask();
       handleWheel(wheelTask.g, { x: 1298, y: 202, deltaY: n % 40 < 20 ? -1 : 1 });
       n += 1;
     },
