@@ -24,6 +24,7 @@ describe('flight timing', () => {
     { fps: 60, hint: false, duration: 2000, ease: easeOutCubic },
     { fps: 30, hint: false, duration: 2000, ease: easeOutCubic },
     { fps: 60, hint: true, duration: 700, ease: easeOutQuad },
+    { fps: 30, hint: true, duration: 700, ease: easeOutQuad },
     { fps: 40, hint: true, duration: 700, ease: easeOutQuad },
   ])('at $fps fps, hint mode $hint: follows the clock and ends on its duration', ({ fps, hint, duration, ease }) => {
     const { g, clock } = startTask();
