@@ -1,0 +1,82 @@
+// Writes one task file from its world and tables: the layer groups with their ids in index order,
+// each picture's opaque background and clip, the in-place fits, the hint markers as the last
+// children of their layer, and in the first task the two tutorial messages.
+import { createDefs } from './defs';
+import { hintMarker } from './markers';
+import { createRng, seedOf } from './random';
+import { num } from './svg';
+import { canvasH, canvasW, type TaskTables } from './tables';
+import { tutorialMessages } from './tutorial';
+import type { PictureKind, PictureSpec, Rect, World } from './types';
+
+export interface PictureBox {
+  kind: PictureKind;
+  width: number;
+  height: number;
+  /** Where the box lies in the coordinates of the level it is shown at (in-place only). */
+  at: Rect | null;
+}
+
+export const frameOf = (t: TaskTables, l: number): Rect => ({
+  x: t.findMinX[l]!,
+  y: t.findMinY[l]!,
+  w: t.findMaxX[l]! - t.findMinX[l]!,
+  h: t.findMaxY[l]! - t.findMinY[l]!,
+});
+
+/** The drawing box of picture j: the canvas, or an in-place box 3840 wide fitted onto frame j-1. */
+export function pictureBox(task: number, t: TaskTables, j: number): PictureBox {
+  const paired = task < 10;
+  if (paired && j % 2 === 1) {
+    const at = frameOf(t, j - 1);
+    return { kind: 'inplace', width: canvasW, height: (canvasW * at.h) / at.w, at };
+  }
+  return { kind: 'full', width: canvasW, height: canvasH, at: null };
+}
+
+/** Frame l (of picture l + 1) in the units of picture l's box. */
+export function nextInBox(task: number, t: TaskTables, l: number): Rect {
+  const f = frameOf(t, l);
+  const box = pictureBox(task, t, l);
+  if (!box.at) return f;
+  const k = box.at.w / canvasW;
+  return { x: (f.x - box.at.x) / k, y: (f.y - box.at.y) / k, w: f.w / k, h: f.h / k };
+}
+
+export function composeTask(world: World, t: TaskTables, maxPik: number): string {
+  const task = world.task;
+  const defs = createDefs(task);
+  let layers = '';
+  for (let j = 0; j <= maxPik; j++) {
+    const box = pictureBox(task, t, j);
+    const next = j < maxPik ? nextInBox(task, t, j) : null;
+    const spec: PictureSpec = {
+      task,
+      index: j,
+      kind: box.kind,
+      width: box.width,
+      height: box.height,
+      next,
+      nextKind: j < maxPik ? pictureBox(task, t, j + 1).kind : null,
+      last: j === maxPik,
+      count: maxPik,
+    };
+    const rng = createRng(seedOf('picture', task, j));
+    const clip = defs.clipRect(0, 0, box.width, box.height);
+    const inner = `<g clip-path="${clip}"><rect width="${num(box.width)}" height="${num(box.height)}" fill="${world.background(j)}"/>${world.draw({ spec, rng, defs })}</g>`;
+    const body = box.at
+      ? `<g transform="translate(${num(box.at.x, 6)} ${num(box.at.y, 6)}) scale(${num(box.at.w / canvasW, 12)})">${inner}</g>`
+      : inner;
+    let markers = '';
+    if (j < maxPik) {
+      const f = frameOf(t, j);
+      for (const stage of [1, 2] as const) {
+        const [cx, cy] = (stage === 1 ? t.hint1TrOr : t.hint2TrOr)[j]!;
+        markers += `<g id="hint_${task}_${j}-${stage}" style="display:none">${hintMarker(stage, cx, cy, f)}</g>`;
+      }
+    }
+    layers += `<g id="pik_${task}-${j}">${body}${markers}</g>`;
+  }
+  const messages = task === 0 ? tutorialMessages(t) : '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 3840 2560"><g id="task_${task}">${defs.markup()}${layers}${messages}</g></svg>\n`;
+}

@@ -1,0 +1,156 @@
+// Scene composition: skies, hills, ground, trees, houses, rooms and the small clutter that makes
+// zooming in rewarding. Sizes are in picture units (a picture is 3840 wide); shapes of one colour
+// are merged into one path through `Batch`, which keeps the element count low.
+import type { Defs } from './defs';
+import { anyHolder, type HolderKind } from './holders';
+import { light, mix, shade } from './palette';
+import type { Rng } from './random';
+import { batch, circle, circlePath, ellipse, num, path, place, poly, rect, rectPath, smooth, type Batch, type Pt } from './svg';
+import type { Rect } from './types';
+
+export function sky(defs: Defs, w: number, h: number, top: string, low: string): string {
+  return rect(0, 0, w, h, defs.linear([[0, top], [1, low]]));
+}
+
+export function sun(x: number, y: number, r: number, c: string, halo: string): string {
+  return circle(x, y, r * 1.6, halo, { 'fill-opacity': 0.35 }) + circle(x, y, r, c);
+}
+
+/** Puffy clouds in a band, merged into one path. */
+export function clouds(rng: Rng, n: number, band: Rect, c: string): string {
+  const b = batch();
+  for (let i = 0; i < n; i++) {
+    const x = band.x + rng.next() * band.w;
+    const y = band.y + rng.next() * band.h;
+    const s = rng.range(0.6, 1.3) * band.h * 0.35;
+    for (let k = 0; k < 4; k++) b.add(c, circlePath(x + (k - 1.5) * s * 0.9, y - (k === 1 || k === 2 ? s * 0.45 : 0), s * (k === 1 || k === 2 ? 0.85 : 0.6)));
+    b.add(c, rectPath(x - 2 * s, y - s * 0.1, 4 * s, s * 0.6));
+  }
+  return b.toString();
+}
+
+/** A rolling ridge from left to right with its top near `base`, filled down to `bottom`. */
+export function ridge(rng: Rng, w: number, base: number, amp: number, bottom: number, c: string, bumps = 6): string {
+  const pts: Pt[] = [];
+  for (let i = 0; i <= bumps; i++) pts.push([(i / bumps) * (w + 400) - 200, base - rng.range(0.2, 1) * amp]);
+  const top = smooth(pts, false).replace(/^M/, 'M');
+  return path(`${top}L${num(w + 200)} ${num(bottom)}L-200 ${num(bottom)}Z`, c);
+}
+
+/** The y of a ridge would need evaluating the curve; a flat ground band is enough for placing things. */
+export function groundBand(w: number, y: number, h: number, c: string): string {
+  return rect(-10, y, w + 20, h, c);
+}
+
+export function roundTree(b: Batch, x: number, ground: number, s: number, leaf: string, trunk: string): void {
+  b.add(trunk, rectPath(x - s * 0.08, ground - s * 0.7, s * 0.16, s * 0.7));
+  b.add(leaf, circlePath(x, ground - s * 0.95, s * 0.42) + circlePath(x - s * 0.28, ground - s * 0.72, s * 0.3) + circlePath(x + s * 0.3, ground - s * 0.74, s * 0.3));
+  b.add(light(leaf, 0.18), circlePath(x - s * 0.12, ground - s * 1.08, s * 0.16));
+}
+
+export function pineTree(b: Batch, x: number, ground: number, s: number, leaf: string, trunk: string): void {
+  b.add(trunk, rectPath(x - s * 0.05, ground - s * 0.25, s * 0.1, s * 0.25));
+  b.add(leaf, poly([[x, ground - s * 1.3], [x + s * 0.32, ground - s * 0.55], [x + s * 0.2, ground - s * 0.55], [x + s * 0.4, ground - s * 0.2], [x - s * 0.4, ground - s * 0.2], [x - s * 0.2, ground - s * 0.55], [x - s * 0.32, ground - s * 0.55]]));
+  b.add(shade(leaf, 0.2), poly([[x, ground - s * 1.3], [x + s * 0.32, ground - s * 0.55], [x + s * 0.2, ground - s * 0.55], [x + s * 0.4, ground - s * 0.2], [x, ground - s * 0.2]]));
+}
+
+/** A simple house with a gable roof, a door and windows with curtains (small search details). */
+export function house(b: Batch, x: number, ground: number, w: number, h: number, c: { wall: string; roof: string; door: string; glass: string }): void {
+  b.add(c.wall, rectPath(x, ground - h, w, h));
+  b.add(shade(c.wall, 0.15), rectPath(x + w * 0.8, ground - h, w * 0.2, h));
+  b.add(c.roof, poly([[x - w * 0.08, ground - h], [x + w / 2, ground - h - w * 0.45], [x + w * 1.08, ground - h]]));
+  b.add(c.door, rectPath(x + w * 0.42, ground - h * 0.45, w * 0.16, h * 0.45));
+  for (const wx of [0.14, 0.66]) {
+    b.add(c.glass, rectPath(x + w * wx, ground - h * 0.78, w * 0.2, h * 0.25));
+    b.add(light(c.wall, 0.4), rectPath(x + w * wx - w * 0.02, ground - h * 0.53, w * 0.24, h * 0.04));
+  }
+}
+
+/** Flowers and tufts scattered over a ground band. */
+export function meadowDetails(b: Batch, rng: Rng, area: Rect, n: number, grass: string, colours: readonly string[]): void {
+  for (let i = 0; i < n; i++) {
+    const x = area.x + rng.next() * area.w;
+    const y = area.y + rng.next() * area.h;
+    const s = rng.range(6, 14) * (0.6 + (y - area.y) / area.h);
+    if (rng.chance(0.5)) b.add(grass, poly([[x - s, y], [x - s * 0.6, y - s * 2], [x - s * 0.1, y - s * 0.4], [x + s * 0.2, y - s * 2.4], [x + s * 0.5, y - s * 0.4], [x + s, y - s * 1.8], [x + s * 1.1, y]]));
+    else b.add(rng.pick(colours), circlePath(x, y - s, s * 0.6));
+  }
+}
+
+/** Small birds as strokes, for the sky. */
+export function birds(rng: Rng, n: number, band: Rect, c: string): string {
+  let d = '';
+  for (let i = 0; i < n; i++) {
+    const x = band.x + rng.next() * band.w;
+    const y = band.y + rng.next() * band.h;
+    const s = rng.range(10, 22);
+    d += `M${num(x - s)} ${num(y)}q${num(s / 2)} ${num(-s / 2)} ${num(s)} 0q${num(s / 2)} ${num(-s / 2)} ${num(s)} 0`;
+  }
+  return path(d, 'none', { stroke: c, 'stroke-width': 4, 'stroke-linecap': 'round' });
+}
+
+/** A room: wallpaper with stripes, floor boards and a skirting board. Returns the floor line. */
+export function room(defs: Defs, w: number, h: number, c: { wall: string; floor: string; trim: string }, floorAt = 0.74): { markup: string; floorY: number } {
+  const fy = h * floorAt;
+  const b = batch();
+  for (let x = 0; x < w; x += 160) b.add(shade(c.wall, 0.06), rectPath(x, 0, 60, fy));
+  for (let y = fy + 40; y < h; y += 70) b.add(shade(c.floor, 0.15), rectPath(0, y, w, 6));
+  const markup =
+    rect(0, 0, w, fy, defs.linear([[0, light(c.wall, 0.08)], [1, shade(c.wall, 0.08)]])) +
+    b.toString() +
+    rect(0, fy, w, h - fy, defs.linear([[0, c.floor], [1, shade(c.floor, 0.2)]])) +
+    rect(0, fy - 40, w, 46, c.trim) +
+    rect(0, fy - 40, w, 8, light(c.trim, 0.3));
+  return { markup, floorY: fy };
+}
+
+/** A shelf with books of mixed colours: clutter that rewards a closer look. */
+export function shelf(b: Batch, rng: Rng, x: number, y: number, w: number, wood: string, colours: readonly string[]): void {
+  b.add(wood, rectPath(x, y, w, 22));
+  b.add(shade(wood, 0.3), rectPath(x, y + 22, w, 8));
+  let bx = x + 20;
+  while (bx < x + w - 60) {
+    const bw = rng.range(22, 46);
+    const bh = rng.range(110, 170);
+    const c = rng.pick(colours);
+    b.add(c, rectPath(bx, y - bh, bw, bh));
+    b.add(light(c, 0.3), rectPath(bx + bw * 0.2, y - bh * 0.8, bw * 0.6, 8));
+    bx += bw + rng.range(2, 8);
+    if (rng.chance(0.12)) bx += 50;
+  }
+}
+
+export function table(b: Batch, x: number, top: number, w: number, floor: number, wood: string): void {
+  b.add(wood, rectPath(x, top, w, 30));
+  b.add(shade(wood, 0.25), rectPath(x + 30, top + 30, 26, floor - top - 30) + rectPath(x + w - 56, top + 30, 26, floor - top - 30));
+  b.add(shade(wood, 0.4), rectPath(x, top + 30, w, 8));
+}
+
+export function pottedPlant(b: Batch, x: number, floor: number, s: number, leaf: string, pot: string): void {
+  b.add(pot, poly([[x - s * 0.3, floor - s * 0.5], [x + s * 0.3, floor - s * 0.5], [x + s * 0.22, floor], [x - s * 0.22, floor]]));
+  for (let i = -2; i <= 2; i++) b.add(i % 2 === 0 ? leaf : shade(leaf, 0.2), smooth([[x, floor - s * 0.5], [x + i * s * 0.22, floor - s * (1.1 + (2 - Math.abs(i)) * 0.18)], [x + i * s * 0.1, floor - s * 0.7]]));
+}
+
+/** A tiny landscape for decoy holders: sky, hill, sun, in the holder's 100-wide units. */
+export function miniScene(r: Rect, rng: Rng, c: { sky: string; hill: string; sun: string }): string {
+  const k = r.w / 100;
+  const h = r.h / k;
+  const d = 2;
+  const hy = h * rng.range(0.45, 0.7);
+  return place(
+    r.x,
+    r.y,
+    k,
+    path(rectPath(0, 0, 100, h, d), c.sky) +
+      path(circlePath(rng.range(20, 80), h * 0.25, h * 0.12, d), c.sun) +
+      path(`M0 ${num(hy, d)}Q${num(rng.range(20, 80), d)} ${num(hy - h * 0.3, d)} 100 ${num(hy + h * 0.05, d)}V${num(h, d)}H0Z`, c.hill) +
+      path(`M0 ${num(h * 0.85, d)}Q50 ${num(h * 0.7, d)} 100 ${num(h * 0.9, d)}V${num(h, d)}H0Z`, shade(c.hill, 0.2)),
+  );
+}
+
+/** An empty-looking holder with a tiny scene of its own: a fair decoy. */
+export function decoy(kind: HolderKind, r: Rect, rng: Rng, c: { main: string; second: string; sky: string; hill: string; sun: string }): string {
+  return anyHolder(kind, r, c) + miniScene(r, rng, c);
+}
+
+export { ellipse, mix };

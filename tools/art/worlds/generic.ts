@@ -1,0 +1,143 @@
+// A plain but complete world from a theme: outdoor full-size pictures, room in-place pictures,
+// the holder on a support that suits where the frame lies, decoys and clutter. First-pass worlds
+// use it as a whole; a crafted world can borrow its pieces.
+import { billboard, bookPage, mirror, painting, postcard, poster, screen, stamp, windowFrame, type HolderKind } from '../holders';
+import { light, shade, type Palette } from '../palette';
+import type { Rng } from '../random';
+import { birds, clouds, decoy, house, meadowDetails, pineTree, pottedPlant, ridge, room, roundTree, shelf, sky, sun, table } from '../scene';
+import { batch, rect } from '../svg';
+import type { DrawContext, Rect, World } from '../types';
+
+export interface Theme {
+  readonly title: string;
+  readonly palette: Palette;
+  readonly trees: 'round' | 'pine' | 'none';
+  readonly decoys: number;
+  /** Holders used for nested pictures on walls, in turn by picture index. */
+  readonly wallHolders: readonly HolderKind[];
+}
+
+export const grow = (r: Rect, k: number): Rect => ({ x: r.x - (r.w * (k - 1)) / 2, y: r.y - (r.h * (k - 1)) / 2, w: r.w * k, h: r.h * k });
+
+const overlaps = (a: Rect, b: Rect): boolean => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
+
+/** Draws the holder of kind `kind` around `r`. */
+export function holderFor(kind: HolderKind, r: Rect, p: Palette): string {
+  switch (kind) {
+    case 'painting':
+      return painting(r, { frame: p.wood, mat: p.paper });
+    case 'poster':
+      return poster(r, { paper: p.paper });
+    case 'window':
+      return windowFrame(r, { frame: p.paper, curtain: p.accent });
+    case 'screen':
+      return screen(r, { bezel: shade(p.ink, 0.2) });
+    case 'book':
+      return bookPage(r, { cover: p.accent2 });
+    case 'postcard':
+      return postcard(r, { pin: p.accent });
+    case 'stamp':
+      return stamp(r, { envelope: p.paper });
+    case 'mirror':
+      return mirror(r, { frame: p.wood });
+  }
+}
+
+/** Decoy holders of similar size spread over an area, clear of the real frame. */
+export function decoys(rng: Rng, n: number, area: Rect, like: Rect, avoid: Rect, kinds: readonly HolderKind[], p: Palette): string {
+  let out = '';
+  const placed: Rect[] = [grow(avoid, 3)];
+  for (let tries = 0, made = 0; made < n && tries < 60; tries++) {
+    const s = rng.range(0.7, 1.3);
+    const w = like.w * s;
+    const h = like.h * s * rng.range(0.85, 1.15);
+    const r = { x: area.x + rng.next() * Math.max(1, area.w - w), y: area.y + rng.next() * Math.max(1, area.h - h), w, h };
+    if (placed.some((q) => overlaps(grow(r, 1.6), q))) continue;
+    placed.push(r);
+    out += decoy(rng.pick(kinds), r, rng, { main: p.wood, second: p.paper, sky: light(p.skyTop, 0.3), hill: p.near, sun: p.accent });
+    made++;
+  }
+  return out;
+}
+
+function outdoor(ctx: DrawContext, t: Theme): string {
+  const { spec, rng, defs } = ctx;
+  const p = t.palette;
+  const w = spec.width;
+  const h = spec.height;
+  const horizon = h * rng.range(0.55, 0.66);
+  let out = sky(defs, w, horizon + 40, p.skyTop, p.skyLow);
+  out += sun(rng.range(0.1, 0.9) * w, h * rng.range(0.1, 0.22), 110, p.accent, light(p.accent, 0.5));
+  out += clouds(rng, 5, { x: 0, y: h * 0.08, w, h: h * 0.18 }, light(p.skyLow, 0.6));
+  out += ridge(rng, w, horizon - 40, 260, horizon + 80, p.far, 7);
+  out += ridge(rng, w, horizon + 40, 120, h + 10, p.near, 5);
+  out += rect(-10, horizon + 120, w + 20, h - horizon, defs.linear([[0, p.ground], [1, shade(p.ground, 0.2)]]));
+  const b = batch();
+  const next = spec.next;
+  const keepClear = next ? grow(next, 2.2) : null;
+  for (let i = 0; i < 9; i++) {
+    const x = rng.range(0.03, 0.97) * w;
+    const s = rng.range(160, 320);
+    const gy = horizon + 130 + rng.next() * (h - horizon - 300);
+    const box = { x: x - s / 2, y: gy - s * 1.3, w: s, h: s * 1.3 };
+    if (keepClear && overlaps(box, keepClear)) continue;
+    if (i % 3 === 0) house(b, x - s / 2, gy, s, s * 0.6, { wall: p.paper, roof: p.accent2, door: p.wood, glass: shade(p.skyTop, 0.3) });
+    else if (t.trees === 'round') roundTree(b, x, gy, s, shade(p.near, 0.15), p.wood);
+    else if (t.trees === 'pine') pineTree(b, x, gy, s, shade(p.near, 0.25), p.wood);
+  }
+  meadowDetails(b, rng, { x: 0, y: horizon + 160, w, h: h - horizon - 180 }, 140, shade(p.ground, 0.2), [p.accent, p.accent2, p.paper]);
+  out += b.toString();
+  out += birds(rng, 7, { x: 0, y: h * 0.1, w, h: h * 0.25 }, p.ink);
+  if (next) {
+    const kind = t.wallHolders[spec.index % t.wallHolders.length]!;
+    out += decoys(rng, t.decoys, { x: w * 0.05, y: h * 0.15, w: w * 0.9, h: h * 0.7 }, next, next, t.wallHolders, p);
+    out += wallBehind(next, p);
+    out += holderFor(kind === 'window' || kind === 'mirror' ? 'painting' : kind, next, p);
+  }
+  return out;
+}
+
+/** A board or wall behind a frame, so the holder sits on something: a billboard on posts to the ground. */
+function wallBehind(f: Rect, p: Palette): string {
+  const board = grow(f, 1.7);
+  return billboard(board, { frame: shade(p.wood, 0.1), posts: p.wood, legs: (board.h / board.w) * 100 * 0.9, face: light(p.paper, 0.2) });
+}
+
+function indoor(ctx: DrawContext, t: Theme): string {
+  const { spec, rng, defs } = ctx;
+  const p = t.palette;
+  const w = spec.width;
+  const h = spec.height;
+  const r = room(defs, w, h, { wall: p.wall, floor: p.floor, trim: p.wood }, rng.range(0.72, 0.8));
+  let out = r.markup;
+  const b = batch();
+  const next = spec.next;
+  const keepClear = next ? grow(next, 2.2) : null;
+  const shelfY = h * rng.range(0.3, 0.4);
+  const shelfX = rng.range(0.05, 0.5) * w;
+  const shelfBox = { x: shelfX, y: shelfY - 180, w: 900, h: 220 };
+  if (!keepClear || !overlaps(shelfBox, keepClear)) shelf(b, rng, shelfX, shelfY, 900, p.wood, [p.accent, p.accent2, p.ink, p.paper, p.near]);
+  const tableX = rng.range(0.1, 0.7) * w;
+  const tableBox = { x: tableX, y: r.floorY - 420, w: 900, h: 420 };
+  if (!keepClear || !overlaps(tableBox, keepClear)) table(b, tableX, r.floorY - 300, 900, r.floorY + 60, p.wood);
+  pottedPlant(b, w * rng.range(0.05, 0.95), r.floorY + 80, 380, p.near, p.accent2);
+  out += b.toString();
+  if (next) {
+    const kinds = t.wallHolders;
+    out += decoys(rng, Math.max(2, t.decoys - 1), { x: w * 0.04, y: h * 0.06, w: w * 0.92, h: r.floorY - h * 0.12 }, grow(next, 1), next, kinds, p);
+    const kind = kinds[spec.index % kinds.length]!;
+    out += holderFor(next.y + next.h > r.floorY - 40 ? 'book' : kind, next, p);
+  }
+  return out;
+}
+
+export function themedWorld(task: number, t: Theme): World {
+  return {
+    task,
+    title: t.title,
+    firstPass: true,
+    background: (i) => (i % 2 === 1 && task < 10 ? t.palette.wall : t.palette.skyLow),
+    draw: (ctx) => (ctx.spec.kind === 'inplace' ? indoor(ctx, t) : outdoor(ctx, t)),
+  };
+}
+
