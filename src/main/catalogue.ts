@@ -32,7 +32,7 @@ export interface TaskData {
 
 export const taskCount = 12;
 
-const tasks = (data as { tasks: TaskData[] }).tasks;
+const tasks = (data as unknown as { tasks: TaskData[] }).tasks;
 if (tasks.length !== taskCount) throw new Error(`The catalogue holds ${tasks.length} tasks, not ${taskCount}`);
 
 const toPoint = (p: Pair): Point => ({ x: p[0], y: p[1] });
