@@ -1,7 +1,7 @@
 // npm run gallery [-- task ...]: renders every picture of the chosen tasks (all by default) in
 // headless Chromium into gallery/task_N/: each picture alone, with its next picture in its holder at
 // the zoom where a careful player first sees the holder, and with each hint stage shown.
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { chromium } from 'playwright-core';
 import { findChromium } from '../e2e/support/chromium';
@@ -37,6 +37,7 @@ for (const task of tasks) {
   const inner = svg.replace(/^<svg[^>]*>/, '').replace(/<\/svg>\s*$/, '');
   await page.setContent(`<html><body style="margin:0;background:#000"><svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 3840 2560" width="${W}" height="${H}" style="display:block"><g id="cam">${inner}</g></svg></body></html>`);
   const dir = join(root, 'gallery', `task_${task}`);
+  rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
   const frame = (l: number): Cam & { h: number } => ({ x: tb.findMinX[l]!, y: tb.findMinY[l]!, w: tb.findWidth[l]!, h: tb.findHeight[l]! });
   const shrink = (j: number): LayerView => {
@@ -82,6 +83,13 @@ for (const task of tasks) {
     await shot('tutorial-first', { x: 0, y: 0, w: 3840 }, [at1(0), at1(1)], ['mes-first-pic']);
     await shot('tutorial-next', frame(0), [at1(0), at1(1), shrink(2)], ['mes-next-pic']);
   }
+  // One contact sheet per task, to look at a whole chain at once.
+  const shots = readdirSync(dir).filter((n) => n.endsWith('.png') && n !== 'sheet.png').sort();
+  const cells = shots.map((n) => `<figure style="margin:4px;width:292px;font:12px sans-serif;color:#ddd"><img style="width:292px;height:195px;display:block" src="data:image/png;base64,${readFileSync(join(dir, n)).toString('base64')}"><figcaption>${n}</figcaption></figure>`);
+  await page.setViewportSize({ width: 1200, height: Math.ceil(shots.length / 4) * 222 + 8 });
+  await page.setContent(`<html><body style="margin:0;background:#222;display:flex;flex-wrap:wrap">${cells.join('')}</body></html>`);
+  await page.screenshot({ path: join(dir, 'sheet.png'), fullPage: true });
+  await page.setViewportSize({ width: W, height: H });
   console.log(`task ${task}: ${dir}`);
 }
 await browser.close();

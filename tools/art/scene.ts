@@ -13,18 +13,29 @@ export function sky(defs: Defs, w: number, h: number, top: string, low: string):
 }
 
 export function sun(x: number, y: number, r: number, c: string, halo: string): string {
-  return circle(x, y, r * 1.6, halo, { 'fill-opacity': 0.35 }) + circle(x, y, r, c);
+  return circle(x, y, r * 1.5, halo, { 'fill-opacity': 0.35 }) + circle(x, y, r * 1.22, halo, { 'fill-opacity': 0.45 }) + circle(x, y, r, c);
 }
 
-/** Puffy clouds in a band, merged into one path. */
+/** One puffy cloud with a flat base, as path data: side puffs, two top puffs and a base block. */
+export function cloudPath(x: number, y: number, s: number): string {
+  return (
+    circlePath(x - 1.2 * s, y, 0.6 * s) +
+    circlePath(x + 1.2 * s, y, 0.6 * s) +
+    circlePath(x - 0.4 * s, y - 0.3 * s, 0.85 * s) +
+    circlePath(x + 0.45 * s, y - 0.4 * s, s) +
+    rectPath(x - 1.2 * s, y, 2.4 * s, 0.6 * s)
+  );
+}
+
+/** Puffy clouds in a band, lit from above, merged into two paths. */
 export function clouds(rng: Rng, n: number, band: Rect, c: string): string {
   const b = batch();
   for (let i = 0; i < n; i++) {
     const x = band.x + rng.next() * band.w;
     const y = band.y + rng.next() * band.h;
     const s = rng.range(0.6, 1.3) * band.h * 0.35;
-    for (let k = 0; k < 4; k++) b.add(c, circlePath(x + (k - 1.5) * s * 0.9, y - (k === 1 || k === 2 ? s * 0.45 : 0), s * (k === 1 || k === 2 ? 0.85 : 0.6)));
-    b.add(c, rectPath(x - 2 * s, y - s * 0.1, 4 * s, s * 0.6));
+    b.add(shade(c, 0.08), cloudPath(x + s * 0.08, y + s * 0.1, s));
+    b.add(c, cloudPath(x, y, s * 0.97));
   }
   return b.toString();
 }

@@ -89,10 +89,11 @@ export function rectPath(x: number, y: number, w: number, h: number, d = 1): str
   return `M${num(x, d)} ${num(y, d)}h${num(w, d)}v${num(h, d)}h${num(-w, d)}Z`;
 }
 
-/** Circle as path data (two arcs), for merging dots of one colour into one path. */
+/** Circle as path data (two arcs), for merging dots of one colour into one path. It turns the same
+ * way as `rectPath` and `poly` of clockwise points, so overlapping shapes of one path never cancel. */
 export function circlePath(cx: number, cy: number, r: number, d = 1): string {
   const n = (v: number): string => num(v, d);
-  return `M${n(cx - r)} ${n(cy)}a${n(r)} ${n(r)} 0 1 0 ${n(2 * r)} 0a${n(r)} ${n(r)} 0 1 0 ${n(-2 * r)} 0Z`;
+  return `M${n(cx - r)} ${n(cy)}a${n(r)} ${n(r)} 0 1 1 ${n(2 * r)} 0a${n(r)} ${n(r)} 0 1 1 ${n(-2 * r)} 0Z`;
 }
 
 /** Collects path data by colour and writes one path per colour, in first-use order. */

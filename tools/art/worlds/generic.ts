@@ -2,7 +2,7 @@
 // the holder on a support that suits where the frame lies, decoys and clutter. First-pass worlds
 // use it as a whole; a crafted world can borrow its pieces.
 import { billboard, bookPage, mirror, painting, postcard, poster, screen, stamp, windowFrame, type HolderKind } from '../holders';
-import { light, shade, type Palette } from '../palette';
+import { light, mix, shade, type Palette } from '../palette';
 import type { Rng } from '../random';
 import { birds, clouds, decoy, house, meadowDetails, pineTree, pottedPlant, ridge, room, roundTree, shelf, sky, sun, table } from '../scene';
 import { batch, rect } from '../svg';
@@ -67,7 +67,7 @@ function outdoor(ctx: DrawContext, t: Theme): string {
   const h = spec.height;
   const horizon = h * rng.range(0.55, 0.66);
   let out = sky(defs, w, horizon + 40, p.skyTop, p.skyLow);
-  out += sun(rng.range(0.1, 0.9) * w, h * rng.range(0.1, 0.22), 110, p.accent, light(p.accent, 0.5));
+  out += sun(rng.range(0.1, 0.9) * w, h * rng.range(0.1, 0.22), 110, mix(p.accent, '#ffe680', 0.75), '#fff6c0');
   out += clouds(rng, 5, { x: 0, y: h * 0.08, w, h: h * 0.18 }, light(p.skyLow, 0.6));
   out += ridge(rng, w, horizon - 40, 260, horizon + 80, p.far, 7);
   out += ridge(rng, w, horizon + 40, 120, h + 10, p.near, 5);
