@@ -51,10 +51,16 @@ function stage2Local(): string {
   );
 }
 
-/** Stage `stage` marker around frame `f`, pivoting about (cx, cy); markup in the level's units. */
-export function hintMarker(stage: 1 | 2, cx: number, cy: number, f: Rect): string {
+/** Smallest marker sizes, as parts of the width of the view a hint shows them in, so that even
+ * the markers of tiny frames read at once: stage 1 stays the larger of the two. */
+export const minMarker = { stage1: 0.07, stage2: 0.03 };
+
+/** Stage `stage` marker around frame `f`, pivoting about (cx, cy), for a view `viewW` wide;
+ * markup in the level's units. */
+export function hintMarker(stage: 1 | 2, cx: number, cy: number, f: Rect, viewW: number): string {
   // Stage 2 is a square, whose inner edge lies at 74 of 100: size it so the square holds the frame.
-  const r = stage === 1 ? markerRadius(cx, cy, f, 1.12) / 100 : squareHalf(cx, cy, f) / 74;
+  const fit = stage === 1 ? markerRadius(cx, cy, f, 1.12) / 100 : squareHalf(cx, cy, f) / 74;
+  const r = Math.max(fit, ((stage === 1 ? minMarker.stage1 : minMarker.stage2) * viewW) / 100);
   return place(cx, cy, r, stage === 1 ? stage1Local() : stage2Local());
 }
 

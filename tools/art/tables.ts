@@ -68,7 +68,7 @@ export const defaultLayouts: Readonly<Record<number, Layout>> = {
   5: { scheme: 'paired', even: [ep(140, 1.5, 0.6, 0.36), ep(90, 1.44, 0.3, 0.58), ep(70, 1.55, 0.7, 0.45), ep(50, 1.47, 0.45, 0.52)], odd: [fp(4, 0.4, 0.52), fp(1.5, 0.64, 0.36), fp(1.0, 0.28, 0.6)] },
   6: { scheme: 'paired', even: [ep(120, 1.53, 0.22, 0.5), ep(80, 1.46, 0.62, 0.38), ep(40, 1.5, 0.4, 0.62), ep(25, 1.55, 0.78, 0.5)], odd: [fp(3.5, 0.55, 0.62), fp(1.2, 0.3, 0.4), fp(0.8, 0.7, 0.55), fp(0.5, 0.45, 0.35)] },
   7: { scheme: 'paired', even: [ep(100, 1.47, 0.55, 0.3), ep(70, 1.53, 0.2, 0.48), ep(45, 1.44, 0.8, 0.6), ep(30, 1.56, 0.48, 0.44), ep(20, 1.5, 0.3, 0.66)], odd: [fp(3, 0.72, 0.6), fp(0.9, 0.36, 0.32), fp(0.6, 0.58, 0.64), fp(0.4, 0.22, 0.48)] },
-  8: { scheme: 'paired', even: [ep(80, 1.5, 0.82, 0.42), ep(50, 1.45, 0.36, 0.56), ep(30, 1.57, 0.6, 0.34), ep(20, 1.48, 0.18, 0.62), ep(12, 1.53, 0.52, 0.5)], odd: [fp(2, 0.26, 0.5), fp(0.7, 0.68, 0.66), fp(0.4, 0.44, 0.3), fp(0.3, 0.78, 0.44), fp(0.25, 0.35, 0.6)] },
+  8: { scheme: 'paired', even: [ep(80, 1.5, 0.82, 0.42), ep(50, 1.45, 0.36, 0.56), ep(30, 1.56, 0.6, 0.34), ep(20, 1.48, 0.18, 0.62), ep(12, 1.53, 0.52, 0.5)], odd: [fp(2, 0.26, 0.5), fp(0.7, 0.68, 0.66), fp(0.4, 0.44, 0.3), fp(0.3, 0.78, 0.44), fp(0.25, 0.35, 0.6)] },
   9: { scheme: 'paired', even: [ep(60, 1.46, 0.4, 0.6), ep(9, 1.52, 0.7, 0.4), ep(5.9155, 1.5, 0.24, 0.5), ep(20, 1.55, 0.58, 0.66), ep(15, 1.43, 0.82, 0.36), ep(8, 1.49, 0.46, 0.52)], odd: [fp(0.5, 0.6, 0.38), fp(0.0703, 0.32, 0.6), fp(0.2, 0.7, 0.5), fp(0.15, 0.4, 0.32), fp(0.1, 0.62, 0.62)] },
   11: {
     scheme: 'single',
@@ -99,10 +99,10 @@ function evenFrame(place: FramePlace & { shape: number }, box: Frame): Frame {
   const bw = box.maxX - box.minX;
   const bh = box.maxY - box.minY;
   const w = place.w;
-  const h = round(w / place.shape, 3);
-  const minX = round(box.minX + place.cx * bw - w / 2, 3);
-  const minY = round(box.minY + place.cy * bh - h / 2, 3);
-  return { minX, maxX: round(minX + w, 3), minY, maxY: round(minY + h, 3) };
+  const h = round(w / place.shape, 4);
+  const minX = round(box.minX + place.cx * bw - w / 2, 4);
+  const minY = round(box.minY + place.cy * bh - h / 2, 4);
+  return { minX, maxX: round(minX + w, 4), minY, maxY: round(minY + h, 4) };
 }
 
 /** A 3:2 frame on which a full-size picture lands: returns the frame, the factor and the fixed point. */
@@ -193,7 +193,7 @@ export function solveTables(task: number, maxPik: number, layout: Layout): TaskT
   }
   const rng = createRng(seedOf('hints', task));
   const hints = frames.map((f, l) => hintOrigins(f, parents[l]!, rng));
-  const dOf = (f: Frame): number => (f.maxX - f.minX < 10 ? 7 : 3);
+  const dOf = (f: Frame): number => (f.maxX - f.minX < 10 ? 7 : 4);
   return {
     findMinX: frames.map((f) => f.minX),
     findMaxX: frames.map((f) => f.maxX),
