@@ -171,24 +171,38 @@ export function billboard(r: Rect, o: { frame: string; posts: string; legs: numb
 
 export type HolderKind = 'painting' | 'poster' | 'window' | 'screen' | 'book' | 'postcard' | 'stamp' | 'mirror';
 
-/** Any holder by kind with default colours, for decoys and quick worlds. */
-export function anyHolder(kind: HolderKind, r: Rect, c: { main: string; second: string }): string {
+/** Colours a holder of any kind is drawn with. */
+export interface HolderColours {
+  /** Mouldings, mirror and picture frames. */
+  frame: string;
+  /** Paper, mats, window frames, envelopes. */
+  paper: string;
+  /** Curtains and pins. */
+  accent: string;
+  /** Book covers. */
+  cover: string;
+  /** Screen bezels. */
+  dark: string;
+}
+
+/** Any holder by kind, for decoys and quick worlds. */
+export function anyHolder(kind: HolderKind, r: Rect, c: HolderColours): string {
   switch (kind) {
     case 'painting':
-      return painting(r, { frame: c.main, mat: c.second });
+      return painting(r, { frame: c.frame, mat: c.paper });
     case 'poster':
-      return poster(r, { paper: c.second });
+      return poster(r, { paper: c.paper });
     case 'window':
-      return windowFrame(r, { frame: c.second, curtain: c.main });
+      return windowFrame(r, { frame: c.paper, curtain: c.accent });
     case 'screen':
-      return screen(r, { bezel: shade(c.main, 0.6) });
+      return screen(r, { bezel: c.dark });
     case 'book':
-      return bookPage(r, { cover: c.main });
+      return bookPage(r, { cover: c.cover });
     case 'postcard':
-      return postcard(r, { pin: c.main });
+      return postcard(r, { pin: c.accent });
     case 'stamp':
-      return stamp(r, { envelope: c.second });
+      return stamp(r, { envelope: c.paper });
     case 'mirror':
-      return mirror(r, { frame: c.main });
+      return mirror(r, { frame: c.frame });
   }
 }

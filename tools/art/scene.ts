@@ -2,7 +2,7 @@
 // zooming in rewarding. Sizes are in picture units (a picture is 3840 wide); shapes of one colour
 // are merged into one path through `Batch`, which keeps the element count low.
 import type { Defs } from './defs';
-import { anyHolder, type HolderKind } from './holders';
+import { anyHolder, type HolderColours, type HolderKind } from './holders';
 import { light, mix, shade } from './palette';
 import type { Rng } from './random';
 import { batch, circle, circlePath, ellipse, num, path, place, poly, rect, rectPath, smooth, type Batch, type Pt } from './svg';
@@ -160,7 +160,7 @@ export function miniScene(r: Rect, rng: Rng, c: { sky: string; hill: string; sun
 }
 
 /** An empty-looking holder with a tiny scene of its own: a fair decoy. */
-export function decoy(kind: HolderKind, r: Rect, rng: Rng, c: { main: string; second: string; sky: string; hill: string; sun: string }): string {
+export function decoy(kind: HolderKind, r: Rect, rng: Rng, c: HolderColours & { sky: string; hill: string; sun: string }): string {
   return anyHolder(kind, r, c) + miniScene(r, rng, c);
 }
 

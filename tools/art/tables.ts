@@ -11,27 +11,13 @@ import { createRng, seedOf, type Rng } from './random';
 export const canvasW = 3840;
 export const canvasH = 2560;
 
+import type { TaskData } from '../../src/main/catalogue';
+
 type Pair = [number, number];
 
-export interface TaskTables {
-  findMinX: number[];
-  findMaxX: number[];
-  findMinY: number[];
-  findMaxY: number[];
-  findWidth: number[];
-  findHeight: number[];
-  scalePik: number[];
-  pikTrOr: (Pair | null)[];
-  hint1TrOr: Pair[];
-  hint2TrOr: Pair[];
-}
-
-export interface CatalogueTask {
-  maxPik: number;
-  downPosPik: boolean;
-  scaleLimit: number[];
-  tables: TaskTables | null;
-}
+/** One task's tables and entry, as the game reads them from the catalogue. */
+export type TaskTables = NonNullable<TaskData['tables']>;
+export type CatalogueTask = TaskData;
 
 /** Where a frame goes: its width and its centre as fractions of the box that holds it. */
 export interface FramePlace {

@@ -1,27 +1,11 @@
 // The content rules, checked on any artwork set: the tables' invariants, the ids and their
 // nesting, opaque pictures, what markup is allowed, and the size budgets. Every problem names its
 // task, level (or layer) and rule.
+import type { CatalogueTask, TaskTables } from '../art/tables';
 import { parseXml, walk, type XmlElement } from './xml';
 
-export interface Tables {
-  findMinX: number[];
-  findMaxX: number[];
-  findMinY: number[];
-  findMaxY: number[];
-  findWidth: number[];
-  findHeight: number[];
-  scalePik: number[];
-  pikTrOr: ([number, number] | null)[];
-  hint1TrOr: [number, number][];
-  hint2TrOr: [number, number][];
-}
-
-export interface CatalogueEntry {
-  maxPik: number;
-  downPosPik: boolean;
-  scaleLimit: number[];
-  tables: Tables | null;
-}
+type Tables = TaskTables;
+export type CatalogueEntry = CatalogueTask;
 
 export interface Problem {
   task: number;

@@ -1,11 +1,11 @@
 // A plain but complete world from a theme: outdoor full-size pictures, room in-place pictures,
 // the holder on a support that suits where the frame lies, decoys and clutter. First-pass worlds
 // use it as a whole; a crafted world can borrow its pieces.
-import { billboard, bookPage, mirror, painting, postcard, poster, screen, stamp, windowFrame, type HolderKind } from '../holders';
+import { anyHolder, billboard, type HolderColours, type HolderKind } from '../holders';
 import { light, mix, shade, type Palette } from '../palette';
 import type { Rng } from '../random';
 import { birds, clouds, decoy, house, meadowDetails, pineTree, pottedPlant, ridge, room, roundTree, shelf, sky, sun, table } from '../scene';
-import { batch, rect } from '../svg';
+import { batch, poly, rect, rectPath } from '../svg';
 import type { DrawContext, Rect, World } from '../types';
 
 export interface Theme {
@@ -21,30 +21,13 @@ export const grow = (r: Rect, k: number): Rect => ({ x: r.x - (r.w * (k - 1)) / 
 
 const overlaps = (a: Rect, b: Rect): boolean => a.x < b.x + b.w && b.x < a.x + a.w && a.y < b.y + b.h && b.y < a.y + a.h;
 
-/** Draws the holder of kind `kind` around `r`. */
-export function holderFor(kind: HolderKind, r: Rect, p: Palette): string {
-  switch (kind) {
-    case 'painting':
-      return painting(r, { frame: p.wood, mat: p.paper });
-    case 'poster':
-      return poster(r, { paper: p.paper });
-    case 'window':
-      return windowFrame(r, { frame: p.paper, curtain: p.accent });
-    case 'screen':
-      return screen(r, { bezel: shade(p.ink, 0.2) });
-    case 'book':
-      return bookPage(r, { cover: p.accent2 });
-    case 'postcard':
-      return postcard(r, { pin: p.accent });
-    case 'stamp':
-      return stamp(r, { envelope: p.paper });
-    case 'mirror':
-      return mirror(r, { frame: p.wood });
-  }
-}
+const holderColours = (p: Palette): HolderColours => ({ frame: p.wood, paper: p.paper, accent: p.accent, cover: p.accent2, dark: shade(p.ink, 0.2) });
+
+/** Draws the holder of kind `kind` around `r` in the theme's colours. */
+export const holderFor = (kind: HolderKind, r: Rect, p: Palette): string => anyHolder(kind, r, holderColours(p));
 
 /** Decoy holders of similar size spread over an area, clear of the real frame. */
-export function decoys(rng: Rng, n: number, area: Rect, like: Rect, avoid: Rect, kinds: readonly HolderKind[], p: Palette): string {
+export function decoys(rng: Rng, n: number, area: Rect, like: Rect, avoid: Rect, kinds: readonly HolderKind[], p: Palette, mount: (r: Rect) => string = () => ''): string {
   let out = '';
   const placed: Rect[] = [grow(avoid, 3)];
   for (let tries = 0, made = 0; made < n && tries < 60; tries++) {
@@ -54,7 +37,7 @@ export function decoys(rng: Rng, n: number, area: Rect, like: Rect, avoid: Rect,
     const r = { x: area.x + rng.next() * Math.max(1, area.w - w), y: area.y + rng.next() * Math.max(1, area.h - h), w, h };
     if (placed.some((q) => overlaps(grow(r, 1.6), q))) continue;
     placed.push(r);
-    out += decoy(rng.pick(kinds), r, rng, { main: p.wood, second: p.paper, sky: light(p.skyTop, 0.3), hill: p.near, sun: p.accent });
+    out += mount(r) + decoy(rng.pick(kinds), r, rng, { ...holderColours(p), sky: light(p.skyTop, 0.3), hill: p.near, sun: p.accent });
     made++;
   }
   return out;
@@ -90,17 +73,31 @@ function outdoor(ctx: DrawContext, t: Theme): string {
   out += birds(rng, 7, { x: 0, y: h * 0.1, w, h: h * 0.25 }, p.ink);
   if (next) {
     const kind = t.wallHolders[spec.index % t.wallHolders.length]!;
-    out += decoys(rng, t.decoys, { x: w * 0.05, y: h * 0.15, w: w * 0.9, h: h * 0.7 }, next, next, t.wallHolders, p);
-    out += wallBehind(next, p);
-    out += holderFor(kind === 'window' || kind === 'mirror' ? 'painting' : kind, next, p);
+    // Decoys stand on towers and boards like the real holder, so none floats in the sky.
+    out += decoys(rng, t.decoys, { x: w * 0.05, y: h * 0.15, w: w * 0.9, h: h * 0.7 }, next, next, t.wallHolders, p, (r) => support(r, horizon + 160, p));
+    out += support(next, horizon + 160, p);
+    out += holderFor(kind === 'mirror' || kind === 'book' ? 'painting' : kind, next, p);
   }
   return out;
 }
 
-/** A board or wall behind a frame, so the holder sits on something: a billboard on posts to the ground. */
-function wallBehind(f: Rect, p: Palette): string {
+/** What a frame outdoors hangs on: a tower standing on the ground when the frame is in the air, a
+ * board on short posts when it is down on the ground. */
+function support(f: Rect, ground: number, p: Palette): string {
   const board = grow(f, 1.7);
-  return billboard(board, { frame: shade(p.wood, 0.1), posts: p.wood, legs: (board.h / board.w) * 100 * 0.9, face: light(p.paper, 0.2) });
+  if (board.y + board.h > ground - 40) return billboard(board, { frame: shade(p.wood, 0.1), posts: p.wood, legs: 60, face: light(p.paper, 0.2) });
+  const tw = Math.max(board.w * 1.5, 150);
+  const x = f.x + f.w / 2 - tw / 2;
+  const top = board.y - Math.max(board.h * 0.4, 40);
+  const b = batch();
+  b.add(p.paper, rectPath(x, top, tw, ground - top));
+  b.add(shade(p.paper, 0.15), rectPath(x + tw * 0.82, top, tw * 0.18, ground - top));
+  b.add(p.accent2, poly([[x - tw * 0.1, top], [x + tw / 2, top - tw * 0.6], [x + tw * 1.1, top]]));
+  // Small windows down the tower, below the frame, so it reads as a building.
+  const ww = tw * 0.18;
+  for (let y = board.y + board.h + ww; y < ground - ww * 3; y += ww * 2.6) b.add(shade(p.skyTop, 0.35), rectPath(x + tw * 0.2, y, ww, ww * 1.4) + rectPath(x + tw * 0.62, y, ww, ww * 1.4));
+  b.add(p.wood, rectPath(x + tw * 0.38, ground - tw * 0.5, tw * 0.24, tw * 0.5));
+  return b.toString();
 }
 
 function indoor(ctx: DrawContext, t: Theme): string {

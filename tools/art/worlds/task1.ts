@@ -94,7 +94,7 @@ function harbour(ctx: DrawContext): string {
   }
   out += b.toString();
   // Other posters on the wall: a fish market notice and a plain timetable.
-  out += decoy('poster', { x: f.x + f.w + 110, y: f.y + 30, w: 150, h: 200 }, rng, { main: c.red, second: c.white, sky: '#a9d6ee', hill: '#3b8fc4', sun: c.yellow });
+  out += decoy('poster', { x: f.x + f.w + 110, y: f.y + 30, w: 150, h: 200 }, rng, { frame: c.red, paper: c.white, accent: c.red, cover: c.navy, dark: c.ink, sky: '#a9d6ee', hill: '#3b8fc4', sun: c.yellow });
   out += poster({ x: wx0 + 70, y: f.y + 10, w: 130, h: 170 }, { paper: '#f8e9c8' });
   out += path(rectPath(wx0 + 86, f.y + 28, 98, 10) + rectPath(wx0 + 86, f.y + 50, 70, 8) + rectPath(wx0 + 86, f.y + 70, 90, 8) + rectPath(wx0 + 86, f.y + 90, 60, 8) + rectPath(wx0 + 86, f.y + 110, 84, 8), '#7d6a58');
   out += path(rectPath(wx0 + 90, f.y + 130, 90, 40), c.sea);
@@ -218,7 +218,7 @@ function cabin(ctx: DrawContext): string {
   }
   out += place(3300, 1700, 1, path(spokes, 'none', { stroke: '#6e4a2c', 'stroke-width': 34, 'stroke-linecap': 'round' }) + path(circlePath(0, 0, 170), 'none', { stroke: '#8a5d33', 'stroke-width': 30 }) + path(circlePath(0, 0, 50), '#8a5d33'));
   // Decoys on the wall: a framed certificate and a small mirror.
-  out += decoy('painting', { x: f.x - 520, y: f.y + 20, w: 150, h: 110 }, rng, { main: '#3d2a1a', second: '#fffaf0', sky: '#f8f1dc', hill: '#c9b48a', sun: c.red });
+  out += decoy('painting', { x: f.x - 520, y: f.y + 20, w: 150, h: 110 }, rng, { frame: '#3d2a1a', paper: '#fffaf0', accent: c.red, cover: c.navy, dark: c.ink, sky: '#f8f1dc', hill: '#c9b48a', sun: c.red });
   out += mirror({ x: f.x + f.w + 240, y: f.y + 10, w: 110, h: 150 }, { frame: '#c9a44c' });
   out += path(rectPath(f.x + f.w + 240, f.y + 10, 110, 150), defs.linear([[0, '#d8ecf5'], [1, '#9fc3d6']], 'd'));
   out += path(`M${num(f.x + f.w / 2)} ${num(f.y - 30)}V${num(f.y - 90)}`, 'none', { stroke: '#3a3030', 'stroke-width': 4 }) + ellipse(f.x + f.w / 2 - 20, 70, 90, 30, '#fff2b0');
