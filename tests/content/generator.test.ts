@@ -31,6 +31,19 @@ describe('artwork generator', () => {
     expect(catalogue.every((t) => t.tables !== null)).toBe(true);
   });
 
+  it('puts the generated in-place frames where 32-bit floats hold them exactly', () => {
+    // Chromium keeps transform attributes as floats; an inexact corner would shift the deep holders.
+    const base = (JSON.parse(committed('catalogue.json')) as { tasks: CatalogueTask[] }).tasks;
+    for (let task = 0; task < 10; task++) {
+      if (givenTasks.includes(task)) continue;
+      const t = base[task]!.tables!;
+      for (let l = 0; l < base[task]!.maxPik; l += 2) {
+        expect(Math.fround(t.findMinX[l]!), `task ${task} frame ${l}`).toBe(t.findMinX[l]);
+        expect(Math.fround(t.findMinY[l]!), `task ${task} frame ${l}`).toBe(t.findMinY[l]);
+      }
+    }
+  });
+
   it('draws the same numbers from the same seed', () => {
     const a = createRng(42);
     const b = createRng(42);

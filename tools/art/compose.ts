@@ -65,7 +65,8 @@ export function composeTask(world: World, t: TaskTables, maxPik: number): string
     const clip = defs.clipRect(0, 0, box.width, box.height);
     const inner = `<g clip-path="${clip}"><rect width="${num(box.width)}" height="${num(box.height)}" fill="${world.background(j)}"/>${world.draw({ spec, rng, defs })}</g>`;
     const body = box.at
-      ? `<g transform="translate(${num(box.at.x, 6)} ${num(box.at.y, 6)}) scale(${num(box.at.w / canvasW, 12)})">${inner}</g>`
+      ? // The corner is written exactly as the table holds it (the generated ones sit on the float grid).
+        `<g transform="translate(${box.at.x} ${box.at.y}) scale(${num(box.at.w / canvasW, 12)})">${inner}</g>`
       : inner;
     let markers = '';
     if (j < maxPik) {

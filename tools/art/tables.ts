@@ -80,15 +80,21 @@ interface Frame {
   maxY: number;
 }
 
-/** An in-place frame of its own shape, centred at (cx, cy) in a box. */
+/** A value on the grid of 32-bit floats below 4096, so that Chromium stores it exactly. */
+const onFloatGrid = (v: number): number => Math.round(v * 4096) / 4096;
+
+/** An in-place frame of its own shape, centred at (cx, cy) in a box. Its corner is on the float
+ * grid: the in-place picture is placed there by a transform attribute, which Chromium keeps as
+ * 32-bit floats, and the holder of the next, much smaller frame inside it must not be shifted
+ * against the full-size picture that the game lands there in double precision. */
 function evenFrame(place: FramePlace & { shape: number }, box: Frame): Frame {
   const bw = box.maxX - box.minX;
   const bh = box.maxY - box.minY;
   const w = place.w;
   const h = round(w / place.shape, 4);
-  const minX = round(box.minX + place.cx * bw - w / 2, 4);
-  const minY = round(box.minY + place.cy * bh - h / 2, 4);
-  return { minX, maxX: round(minX + w, 4), minY, maxY: round(minY + h, 4) };
+  const minX = onFloatGrid(box.minX + place.cx * bw - w / 2);
+  const minY = onFloatGrid(box.minY + place.cy * bh - h / 2);
+  return { minX, maxX: minX + w, minY, maxY: minY + h };
 }
 
 /** A 3:2 frame on which a full-size picture lands: returns the frame, the factor and the fixed point. */

@@ -24,6 +24,10 @@
 //
 // Randomness only through `ctx.rng` (seeded per task and picture), so output is reproducible.
 //
+// Commands: `npm run content` writes svg-data (or `npm run content -- someDir`), `npm run
+// validate-content` checks it, `npm run gallery -- 3` renders task 3 (index) into gallery/task_3/
+// (each picture alone, with its next picture in the holder, each hint stage, and sheet.png with all).
+//
 // Layout. The frames of tasks 0, 1 and 10 are fixed. For the other tasks a world may give `layout`
 // to choose where its frames go and how big they are (tables.ts `Layout`, with the defaults in
 // `defaultLayouts`); the tables are solved from it, so the invariants hold whatever is chosen.
