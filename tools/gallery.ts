@@ -3,7 +3,7 @@
 // the zoom where a careful player first sees the holder, and with each hint stage shown.
 import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 import type { CatalogueEntry } from './validate/check';
 
