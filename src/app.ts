@@ -1,27 +1,35 @@
-// Composition root: builds the game state and wires the screens in the start-up order. No game
-// logic lives here.
+// Composition root: builds the game in the start-up order, then runs the splash once the page has
+// loaded. No game logic lives here.
 import '@fontsource/pt-sans/400.css';
 import '@fontsource/pt-sans/700.css';
-import { registerCameraControls } from './engine/controls';
+import { artwork, provideArtwork } from './main/artwork';
 import { renderCamera } from './main/camera';
-import { bindHud } from './main/hud';
-import { loadAll } from './main/save';
-import { createGame, type Game } from './main/state';
-import { startTestTask } from './main/testTask';
-import { switchOffPlatformDefaults } from './platform/input';
+import { showLogoFunc } from './main/presentation/splash';
+import { openMainMenu } from './main/screens/tasks';
+import { startUp } from './main/startUp';
+import type { Game } from './main/state';
+import { onAppLoaded } from './platform/lifecycle';
 import { mustId, watchScreenArea } from './platform/scene';
 
 declare global {
   interface Window {
     /** The running game, for the browser tests and for debugging from the console. */
-    nestvale?: { game: Game; startTestTask: (locNum: number) => void };
+    nestvale?: {
+      game: Game;
+      artStatus: (task: number) => string;
+      provideArtwork: (task: number, markup: string) => void;
+      openMainMenu: () => void;
+    };
   }
 }
 
-switchOffPlatformDefaults();
-const game = createGame(bindHud());
 watchScreenArea(mustId('app'));
-loadAll(game);
+const game = startUp();
 renderCamera(game);
-registerCameraControls(game);
-window.nestvale = { game, startTestTask: (locNum) => startTestTask(game, locNum) };
+window.nestvale = {
+  game,
+  artStatus: (task) => artwork.status[task] ?? 'missing',
+  provideArtwork: (task, markup) => provideArtwork(artwork, task, markup),
+  openMainMenu: () => openMainMenu(game),
+};
+onAppLoaded(() => showLogoFunc(game));

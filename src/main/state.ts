@@ -104,6 +104,14 @@ export interface Game {
   moveFlag: boolean; // press feedback
   mesScaleRatio: number; // tutorial
   rateCount: number; // rate prompt
+  /** The splash's frame chain (splash). */
+  showLogoIntrvl: FrameHandle | null;
+  /** The splash has ended: the main menu is displayed and the geometry exists (splash). */
+  splashEndFlag: boolean;
+  /** The new-level panel's frame chain (new-level panel). */
+  newTaskIntrvl: FrameHandle | null;
+  /** Task waiting for its artwork to start it, or -1 (task start). */
+  pendingTaskNum: number;
 
   hud: HudElements;
 }
@@ -162,6 +170,10 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     moveFlag: false,
     mesScaleRatio: 1,
     rateCount: 0,
+    showLogoIntrvl: null,
+    splashEndFlag: false,
+    newTaskIntrvl: null,
+    pendingTaskNum: -1,
 
     hud: {
       camera: null,

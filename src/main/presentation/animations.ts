@@ -1,16 +1,90 @@
-// Fades and pulses.
-// PLACEHOLDER: the frame-driven fade is not built yet; this shows or hides the element at once so
-// the flow that calls it works meanwhile.
-import { hide, setOpacity, show, type SceneElement } from '../../platform/scene';
+// Fades and pulses: each run is its own chain of frame callbacks with its own state, advancing by
+// a constant times the frame-time factor (milliseconds since its previous frame / 16.67), so it
+// lasts as long at 30 frames per second as at 60. Nothing cancels a run; two runs on one element
+// both write it, and the last write of a frame wins.
+import { clock } from '../../platform/clock';
+import { hide, scaleAbout, setOpacity, show, type SceneElement } from '../../platform/scene';
+import type { Point } from '../catalogue';
+import type { Game } from '../state';
 
+export const frameMs = 16.67;
+
+/** Returns the frame-time factor of each frame; the first frame counts 0 ms. */
+export function frameTimer(base = frameMs): (now: number) => number {
+  let previous: number | null = null;
+  return (now) => {
+    const f = previous === null ? 0 : (now - previous) / base;
+    previous = now;
+    return f;
+  };
+}
+
+/** Fade in (about 83 ms) or out; a hide starts fully visible whatever the element's state was. */
 export function slowShowHideElem(elem: SceneElement, showIt: boolean): void {
-  if (showIt) {
-    show(elem);
-    setOpacity(elem, 1);
-  } else {
-    setOpacity(elem, 0);
-    hide(elem);
-  }
+  show(elem);
+  let opacity = showIt ? 0 : 1;
+  setOpacity(elem, opacity);
+  const factor = frameTimer();
+  const frame = (now: number): void => {
+    const d = 0.2 * factor(now);
+    opacity += showIt ? d : -d;
+    if (showIt && opacity >= 1) {
+      setOpacity(elem, 1);
+      return;
+    }
+    if (!showIt && opacity <= 0) {
+      setOpacity(elem, 0);
+      hide(elem);
+      return;
+    }
+    setOpacity(elem, opacity);
+    clock.frame(frame);
+  };
+  clock.frame(frame);
+}
+
+// The pivot of each element's pulse, set once by the part that owns the element.
+const pivots = new WeakMap<SceneElement, Point>();
+
+export function setPivot(elem: SceneElement, x: number, y: number): void {
+  pivots.set(elem, { x, y });
+}
+
+export function pivotOf(elem: SceneElement): Point {
+  return pivots.get(elem) ?? { x: 0, y: 0 };
+}
+
+/**
+ * Swells `elem` from 1 to 1.2 and back three times (about 1 s at 60 fps), every scale multiplied
+ * by the tutorial's mesScaleRatio as it is on that frame.
+ */
+export function animShaking(g: Game, elem: SceneElement): void {
+  const pivot = pivotOf(elem);
+  let s = 1;
+  let up = true;
+  let cycles = 0;
+  const factor = frameTimer();
+  const frame = (now: number): void => {
+    const step = 0.02 * factor(now);
+    const r = g.mesScaleRatio;
+    if (up) {
+      s += step * r;
+      if (s >= 1.2 * r) {
+        s = 1.2 * r;
+        up = false;
+      }
+    } else {
+      s -= step * r;
+      if (s <= r) {
+        s = r;
+        up = true;
+        cycles += 1;
+      }
+    }
+    scaleAbout(elem, s, pivot.x, pivot.y);
+    if (cycles < 3) clock.frame(frame);
+  };
+  clock.frame(frame);
 }
 
 /** Pulses an element about its pivot. PLACEHOLDER: the pulse is not built yet; nothing moves. */

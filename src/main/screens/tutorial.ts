@@ -11,3 +11,6 @@ export function tutorialDescentStep(_g: Game, _level: number): void {}
  * the tutorial.
  */
 export function mesScaleLess(_g: Game): void {}
+
+/** Task-start step of the paired tasks (tutorial of the first task, hint prompt of the third). */
+export function tutorialTaskStart(_g: Game): void {}

@@ -1,0 +1,67 @@
+// Screen layout: the wide-screen shifts that move the edge groups of the 1920 x 1080 layers into
+// the side margins of screens wider than 16:9, and the placement of the zoom buttons. All shifts
+// are percent of the 1920-unit layer width.
+import { hide, mustId, setMatrix, setOpacity, show, type SceneElement } from '../../platform/scene';
+import type { Game } from '../state';
+
+const unitsPerPercent = 19.2;
+
+/** The wide-screen offset of a screen of this size: 0 unless it is wider than 16:9. */
+export function wideOffsetX(width: number, height: number): number {
+  const a = width / height;
+  if (!(a > 16 / 9)) return 0;
+  return ((a / (16 / 9)) * 100 - 100) / 2;
+}
+
+export function shiftX(el: SceneElement, percent: number): void {
+  setMatrix(el, 1, percent * unitsPerPercent, 0);
+}
+
+/** Rest pose of the new-level panel: shifted by offsetX, at scale 1. */
+export function panelRestPose(g: Game): void {
+  shiftX(mustId('new-task'), g.offsetX);
+}
+
+/** Zoom buttons and their preview for zoomBtnsPos (0 right, 1 left, 2 hidden), on this screen. */
+export function placeZoomButtons(g: Game): void {
+  const scale = mustId('scale');
+  const preview = mustId('scale-opt');
+  if (g.zoomBtnsPos === 2) {
+    hide(scale);
+    hide(preview);
+    return;
+  }
+  show(scale);
+  show(preview);
+  const left = g.zoomBtnsPos === 1;
+  shiftX(preview, left ? -13.9 : 0);
+  shiftX(scale, left ? -(90.7 + g.offsetX) : g.offsetX);
+}
+
+export const placementMarks = ['right-zoom-btns', 'left-zoom-btns', 'hide-zoom-btns'] as const;
+
+/** Shows the dot of the current placement in the options layer. */
+export function markZoomPlacement(g: Game): void {
+  placementMarks.forEach((id, pos) => (pos === g.zoomBtnsPos ? show(mustId(id)) : hide(mustId(id))));
+}
+
+/** The selected track's mark and the red crosses of the switches that are off. */
+export function markSoundSettings(g: Game): void {
+  setOpacity(mustId(`btn-track_${g.currentTrack + 1}`), 0.3);
+  const [music, sounds] = g.musicSoundFlag;
+  if (music) hide(mustId('no-music'));
+  else show(mustId('no-music'));
+  if (sounds) hide(mustId('no-sound'));
+  else show(mustId('no-sound'));
+}
+
+/** At the splash's end: offsetX, and the edge groups moved onto the screen's edges. */
+export function applyWideScreenLayout(g: Game, width: number, height: number): void {
+  g.offsetX = wideOffsetX(width, height);
+  if (g.offsetX > 0) {
+    for (const id of ['piks-num', 'btn-hint-group', 'mes-hint']) shiftX(mustId(id), -g.offsetX);
+    for (const id of ['menu-btns-group', 'exit-opt']) shiftX(mustId(id), g.offsetX);
+    if (g.zoomBtnsPos !== 2) placeZoomButtons(g);
+  }
+  panelRestPose(g);
+}

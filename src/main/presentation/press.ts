@@ -1,0 +1,107 @@
+// Press feedback shared by every button: a press darkens the invisible shape over the button's
+// drawing (opacity 0.3) and clears moveFlag; in touch mode the first move sets moveFlag and takes
+// the darkening away; a release after a move does nothing but take it away. Mouse mode never sets
+// moveFlag, so a mouse release acts on whatever shape is under the pointer.
+import { dataOf, inputMode, listen } from '../../platform/pointer';
+import { getOpacity, setOpacity, type SceneElement } from '../../platform/scene';
+import type { Game } from '../state';
+
+export function clickFuncStart03(g: Game, shape: SceneElement): void {
+  g.moveFlag = false;
+  setOpacity(shape, 0.3);
+}
+
+export function clickFuncMove03(g: Game, shape: SceneElement): void {
+  if (!inputMode.isMobile || g.moveFlag) return;
+  g.moveFlag = true;
+  setOpacity(shape, 0);
+}
+
+export function highlightOff(shape: SceneElement): void {
+  if (getOpacity(shape) !== 0) setOpacity(shape, 0);
+}
+
+type Action = (target: SceneElement) => void;
+
+/** Every shape of the group gives feedback; the action runs on a release that did not follow a move. */
+export function bindWholeGroup(g: Game, group: SceneElement, action: Action): void {
+  listen(group, 'press', (t) => clickFuncStart03(g, t));
+  listen(group, 'move', (t) => clickFuncMove03(g, t));
+  listen(group, 'leave', highlightOff);
+  listen(group, 'release', (t) => {
+    highlightOff(t);
+    if (!g.moveFlag) action(t);
+  });
+}
+
+const isFlagged = (el: SceneElement): boolean => dataOf(el, 'flag') === 'btn';
+
+/**
+ * Only the shapes flagged "btn" give feedback; a move over a backdrop or a plain close control
+ * does not set moveFlag, so dragging on a backdrop and lifting there still closes the window.
+ */
+export function bindFlagged(g: Game, group: SceneElement, action: Action): void {
+  listen(group, 'press', (t) => {
+    g.moveFlag = false;
+    if (isFlagged(t)) setOpacity(t, 0.3);
+  });
+  listen(group, 'move', (t) => {
+    if (isFlagged(t)) clickFuncMove03(g, t);
+  });
+  listen(group, 'leave', (t) => {
+    if (isFlagged(t)) highlightOff(t);
+  });
+  listen(group, 'release', (t) => {
+    if (isFlagged(t)) highlightOff(t);
+    if (!g.moveFlag) action(t);
+  });
+}
+
+/** Acts on the press itself, without feedback (the end-of-game message). */
+export function bindActOnPress(g: Game, group: SceneElement, ids: readonly string[], action: Action): void {
+  listen(group, 'press', (t) => {
+    if (!ids.includes(t.id)) return;
+    g.moveFlag = false;
+    action(t);
+  });
+}
+
+/** Feedback for one shape only (RESET, Rate Now); the other controls of the window act without it. */
+export function bindOneId(g: Game, group: SceneElement, id: string, action: Action): void {
+  const isIt = (t: SceneElement): boolean => t.id === id;
+  listen(group, 'press', (t) => {
+    g.moveFlag = false;
+    if (isIt(t)) setOpacity(t, 0.3);
+  });
+  listen(group, 'move', (t) => {
+    if (isIt(t)) clickFuncMove03(g, t);
+  });
+  listen(group, 'leave', (t) => {
+    if (isIt(t)) highlightOff(t);
+  });
+  listen(group, 'release', (t) => {
+    if (isIt(t)) highlightOff(t);
+    if (!g.moveFlag) action(t);
+  });
+}
+
+/** Whole-group feedback that never touches the `kept` shape (the selected track keeps its 0.3 mark). */
+export function bindAllButKept(g: Game, group: SceneElement, kept: () => SceneElement | null, action: Action): void {
+  const touchable = (t: SceneElement): boolean => t !== kept();
+  listen(group, 'press', (t) => {
+    g.moveFlag = false;
+    if (touchable(t)) setOpacity(t, 0.3);
+  });
+  listen(group, 'move', (t) => {
+    if (!inputMode.isMobile || g.moveFlag) return;
+    g.moveFlag = true;
+    if (touchable(t)) setOpacity(t, 0);
+  });
+  listen(group, 'leave', (t) => {
+    if (touchable(t)) highlightOff(t);
+  });
+  listen(group, 'release', (t) => {
+    if (touchable(t)) highlightOff(t);
+    if (!g.moveFlag) action(t);
+  });
+}

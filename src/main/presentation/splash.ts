@@ -1,0 +1,69 @@
+// The splash: the studio fades in, then "Presents", both hold for 500 ms and fade out together
+// (about 3.8 s at any frame rate). Its end is the moment the screen geometry is measured, so no
+// task can start before the geometry exists: the splash covers and takes all input until then.
+import { clock } from '../../platform/clock';
+import { hide, mustId, screenArea, setOpacity, show } from '../../platform/scene';
+import { setGeometry } from '../camera';
+import type { Game } from '../state';
+import { frameTimer } from './animations';
+import { applyWideScreenLayout } from './layout';
+
+const splashFrameMs = 16.7;
+
+/** Starts the splash; called once when the app has finished loading. */
+export function showLogoFunc(g: Game): void {
+  const studio = mustId('studio');
+  const word = mustId('presentse');
+  show(mustId('game-screen-saver'));
+  let studioOpacity = 0;
+  let wordOpacity = 0;
+  const factor = frameTimer(splashFrameMs);
+  const frame = (now: number): void => {
+    const d = 0.0125 * factor(now);
+    if (studioOpacity < 1) {
+      studioOpacity = Math.min(1, studioOpacity + d);
+      setOpacity(studio, studioOpacity);
+    } else if (wordOpacity + d > 1) {
+      setOpacity(word, 1);
+      g.showLogoIntrvl = null;
+      clock.timeout(() => hideLogoFunc(g), 500);
+      return;
+    } else {
+      wordOpacity += d;
+      setOpacity(word, wordOpacity);
+    }
+    g.showLogoIntrvl = clock.frame(frame);
+  };
+  g.showLogoIntrvl = clock.frame(frame);
+}
+
+/** The fade-out, then the end of the splash: main menu, geometry, wide-screen layout. */
+export function hideLogoFunc(g: Game): void {
+  const studio = mustId('studio');
+  const word = mustId('presentse');
+  let o = 1;
+  const factor = frameTimer(splashFrameMs);
+  const frame = (now: number): void => {
+    o -= 0.025 * factor(now);
+    if (o < 0) {
+      setOpacity(studio, 0);
+      setOpacity(word, 0);
+      g.showLogoIntrvl = null;
+      endSplash(g);
+      return;
+    }
+    setOpacity(studio, o);
+    setOpacity(word, o);
+    g.showLogoIntrvl = clock.frame(frame);
+  };
+  g.showLogoIntrvl = clock.frame(frame);
+}
+
+function endSplash(g: Game): void {
+  show(mustId('main-menu'));
+  g.splashEndFlag = true;
+  hide(mustId('game-screen-saver'));
+  const area = screenArea();
+  setGeometry(g, area.width, area.height);
+  applyWideScreenLayout(g, area.width, area.height);
+}

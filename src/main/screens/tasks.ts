@@ -1,0 +1,209 @@
+// Task start and the main menu: the stars' colours at launch, a star's release, and the three
+// ways a task begins or ends. A task is only ever started with the camera at full view and level
+// and found count 0, either as launched or as openMainMenu / transNewTask left it.
+import { descentRoutineFor } from '../../engine/descent';
+import { colourStar, stripTaskEnd, stripTaskStart } from '../../engine/progress';
+import { insertArtwork } from '../../platform/artwork';
+import { clock, type TimerHandle } from '../../platform/clock';
+import { dataOf } from '../../platform/pointer';
+import { clearChildren, hide, isShown, mustId, setMatrix, show, type SceneElement } from '../../platform/scene';
+import { artwork, prioritise, whenSettled } from '../artwork';
+import { playEffect, type EffectName } from '../audio';
+import { renderCamera, resetCamera, startView } from '../camera';
+import { downPosPik, maxPik, schemeOf, taskCount } from '../catalogue';
+import { createLayer } from '../layers';
+import { bindWholeGroup } from '../presentation/press';
+import { slowShowHideElem } from '../presentation/animations';
+import type { Game } from '../state';
+import { tutorialTaskStart } from './tutorial';
+
+export function effect(g: Game, name: EffectName): void {
+  if (g.musicSoundFlag[1]) playEffect(name);
+}
+
+/**
+ * Launch colours: stars before the frontier completed, the frontier current, the rest as drawn.
+ * With the frontier at the last task, its star is completed only once the game has been finished
+ * (endGameFlag); until then it is the current star like any other frontier.
+ */
+export function colourStarsAtLaunch(g: Game): void {
+  for (let i = 0; i < taskCount; i++) {
+    const finished = i === taskCount - 1 && i === g.targetTaskNum && g.endGameFlag;
+    if (i < g.targetTaskNum || finished) colourStar(g, i, 'completed');
+    else if (i === g.targetTaskNum) colourStar(g, i, 'current');
+  }
+}
+
+export function bindTaskButtons(g: Game): void {
+  bindWholeGroup(g, mustId('taks-btns'), (target) => taskChoice(g, target));
+}
+
+/** A release on a star (the press feedback has already handled moveFlag and the darkening). */
+export function taskChoice(g: Game, target: SceneElement): void {
+  const num = dataOf(target, 'num');
+  if (num === null) return;
+  const n = Number(num);
+  if (n <= g.targetTaskNum) {
+    effect(g, 'button');
+    chooseTask(g, n);
+  } else {
+    effect(g, 'fail');
+  }
+}
+
+/** Starts task n from the menu once its artwork is there; says so when it cannot be had. */
+function chooseTask(g: Game, n: number): void {
+  const status = artwork.status[n];
+  if (status === 'ready') {
+    g.pendingTaskNum = -1;
+    hide(mustId('task-loading'));
+    showNewTask(g, n);
+    hide(mustId('main-menu'));
+    return;
+  }
+  if (status === 'queued' || status === 'loading') {
+    if (g.pendingTaskNum === n) return;
+    g.pendingTaskNum = n;
+    showStarLoading(n);
+    prioritise(artwork, n);
+    whenSettled(artwork, n, () => {
+      if (g.pendingTaskNum !== n) return;
+      g.pendingTaskNum = -1;
+      hide(mustId('task-loading'));
+      if (!isShown(mustId('main-menu'))) return;
+      if (artwork.status[n] === 'ready') chooseTask(g, n);
+      else showLoadMessage();
+    });
+    return;
+  }
+  showLoadMessage();
+}
+
+/** Centre of star n + 1 in the main-menu layer: rows of 5, 4 and 3 stars, 300 units apart. */
+export function starCentre(n: number): { x: number; y: number } {
+  const rows = [
+    { count: 5, y: 343 },
+    { count: 4, y: 603 },
+    { count: 3, y: 863 },
+  ];
+  let k = n;
+  for (const row of rows) {
+    if (k < row.count) return { x: 960 + (k - (row.count - 1) / 2) * 300, y: row.y };
+    k -= row.count;
+  }
+  return { x: 960, y: 603 };
+}
+
+function showStarLoading(n: number): void {
+  const el = mustId('task-loading');
+  const c = starCentre(n);
+  setMatrix(el, 1, c.x, c.y);
+  show(el);
+}
+
+let loadMesTimer: TimerHandle | null = null;
+
+/** A short plain message on the menu: the level cannot be started now. */
+export function showLoadMessage(): void {
+  const mes = mustId('mes-task-load');
+  if (loadMesTimer !== null) clock.cancelTimeout(loadMesTimer);
+  else slowShowHideElem(mes, true);
+  loadMesTimer = clock.timeout(() => {
+    loadMesTimer = null;
+    slowShowHideElem(mes, false);
+  }, 3000);
+}
+
+/** Takes the running task's artwork out of the scene and forgets its layers and markers. */
+function clearScene(g: Game): void {
+  if (g.hud.camera) clearChildren(g.hud.camera);
+  g.pik = [];
+  g.hint1 = [];
+  g.hint2 = [];
+}
+
+/**
+ * Starts a task: the next one while a next task is pending, else the chosen star's. Its artwork
+ * must be ready (the callers wait for it).
+ */
+export function showNewTask(g: Game, chosen: number): void {
+  const n = g.canCloseNewTask ? g.locNum + 1 : chosen;
+  const scene = artwork.scenes[n];
+  if (!scene || !g.hud.camera) return;
+  g.locNum = n;
+  clearScene(g);
+  insertArtwork(g.hud.camera, scene.root);
+  show(scene.root);
+  const max = maxPik[n]!;
+  for (let i = 0; i <= max; i++) {
+    g.pik.push(createLayer(n, i, scene.layers[i]!));
+    if (i < max) {
+      const marker1 = scene.hint1[i]!;
+      const marker2 = scene.hint2[i]!;
+      hide(marker1);
+      hide(marker2);
+      g.hint1.push(marker1);
+      g.hint2.push(marker2);
+    }
+  }
+  // The same tree is reused at every start of the task, so its messages start hidden again.
+  for (const mes of scene.messages) hide(mes);
+  if (g.mesScaleRatio < 1) g.mesScaleRatio = 1;
+  g.scrollLimitFindPik = descentRoutineFor(n);
+  if (schemeOf(n) === 'paired') tutorialTaskStart(g);
+  stripTaskStart(g);
+  startView(g, downPosPik[n]!);
+  renderCamera(g);
+}
+
+/** Strip, camera, level and found count of the task being left. */
+function leaveTask(g: Game): void {
+  stripTaskEnd(g);
+  resetCamera(g);
+  g.scaleLvl = 0;
+  g.findPikNum = 0;
+}
+
+export function openMainMenu(g: Game): void {
+  const group = g.pik.length > 0 ? (g.hud.camera?.firstElementChild as SceneElement | null) : null;
+  if (group) hide(group);
+  show(mustId('main-menu'));
+  leaveTask(g);
+  clearScene(g);
+  renderCamera(g);
+}
+
+/**
+ * Leaves the finished task for the next one (NEXT, Rate Now). If the next task's artwork is
+ * still loading the panel stays up and the task starts when it arrives, unless the player has
+ * closed the panel meanwhile; if it cannot be had, the player goes to the menu and is told.
+ */
+export function transNewTask(g: Game): void {
+  const next = g.locNum + 1;
+  const status = artwork.status[next];
+  if (status === 'ready') {
+    g.pendingTaskNum = -1;
+    leaveTask(g);
+    showNewTask(g, next);
+    if (g.canCloseNewTask) {
+      hide(mustId('new-task'));
+      g.canCloseNewTask = false;
+    }
+    return;
+  }
+  if (status === 'queued' || status === 'loading') {
+    if (g.pendingTaskNum === next) return;
+    g.pendingTaskNum = next;
+    prioritise(artwork, next);
+    whenSettled(artwork, next, () => {
+      if (g.pendingTaskNum !== next) return;
+      g.pendingTaskNum = -1;
+      if (g.canCloseNewTask) transNewTask(g);
+    });
+    return;
+  }
+  hide(mustId('new-task'));
+  g.canCloseNewTask = false;
+  openMainMenu(g);
+  showLoadMessage();
+}
