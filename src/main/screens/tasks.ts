@@ -6,7 +6,7 @@ import { colourStar, stripTaskEnd, stripTaskStart } from '../../engine/progress'
 import { insertArtwork } from '../../platform/artwork';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { dataOf } from '../../platform/pointer';
-import { clearChildren, hide, isShown, mustId, setMatrix, show, type SceneElement } from '../../platform/scene';
+import { clearChildren, getOpacity, hide, isShown, mustId, setMatrix, show, type SceneElement } from '../../platform/scene';
 import { artwork, prioritise, whenSettled } from '../artwork';
 import { playEffect, type EffectName } from '../audio';
 import { renderCamera, resetCamera, startView } from '../camera';
@@ -107,7 +107,7 @@ let loadMesTimer: TimerHandle | null = null;
 export function showLoadMessage(): void {
   const mes = mustId('mes-task-load');
   if (loadMesTimer !== null) clock.cancelTimeout(loadMesTimer);
-  else slowShowHideElem(mes, true);
+  if (!isShown(mes) || getOpacity(mes) < 1) slowShowHideElem(mes, true);
   loadMesTimer = clock.timeout(() => {
     loadMesTimer = null;
     slowShowHideElem(mes, false);

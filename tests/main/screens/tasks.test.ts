@@ -1,0 +1,245 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { scrollLimitFindPik_0, scrollLimitFindPik_1 } from '../../../src/engine/descent';
+import { playEffect } from '../../../src/main/audio';
+import { findHeight, findMinX, findMinY, findWidth, pikTrOr, scalePik } from '../../../src/main/catalogue';
+import { openMainMenu, showNewTask, transNewTask } from '../../../src/main/screens/tasks';
+import type { Game } from '../../../src/main/state';
+import { fixtureArtwork } from '../../fixtures/artwork';
+import { click, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
+
+vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
+
+beforeEach(() => vi.mocked(playEffect).mockClear());
+
+const numberShown = (k: number): boolean => shown(`pik-num-${k}`);
+const numberFill = (k: number): string => (el(`pik-num-${k}`).querySelector('text') as SVGElement & { style: CSSStyleDeclaration }).style.fill;
+const sceneIds = (): string[] => [...el('camera').children].map((c) => c.id);
+
+/** Puts the camera inside frame l (level coordinates) and runs the descent check: one picture found. */
+function find(g: Game, l: number): void {
+  const n = g.locNum;
+  const w = findWidth[n]![l]! * 0.9;
+  g.viewBox = { x: findMinX[n]![l]! + findWidth[n]![l]! * 0.05, y: findMinY[n]![l]! + findHeight[n]![l]! * 0.05, width: w, height: w / 1.5 };
+  g.scrollLimitFindPik(g);
+}
+
+async function inMenu(saved: Record<string, string> = {}, extra: Parameters<typeof startScreens>[0] = {}): Promise<Screens> {
+  const s = await startScreens({ saved, ...extra });
+  endSplash(s);
+  return s;
+}
+
+describe('a star on the main menu', () => {
+  it('starts its task when released, with the click, and hides the menu at once', async () => {
+    const { g } = await inMenu({ targetTaskNum_key7: '1' });
+    click('btn-task-2');
+    expect(g.locNum).toBe(1);
+    expect(shown('main-menu')).toBe(false);
+    expect(sceneIds()).toEqual(['task_1']);
+    expect(playEffect).toHaveBeenCalledWith('button');
+    expect(opacity('btn-task-2')).toBe(0);
+  });
+
+  it('a locked star plays the fail sound and changes nothing; with sounds off it is silent', async () => {
+    const s = await inMenu();
+    click('btn-task-3');
+    expect(playEffect).toHaveBeenCalledWith('fail');
+    expect(shown('main-menu')).toBe(true);
+    expect(sceneIds()).toEqual([]);
+    vi.mocked(playEffect).mockClear();
+    s.g.musicSoundFlag = [true, false];
+    click('btn-task-3');
+    expect(playEffect).not.toHaveBeenCalled();
+  });
+
+  it('touch mode: press, move the finger, lift: nothing starts and the star is no longer darkened', async () => {
+    const { g } = await inMenu({}, { touch: true });
+    fire('btn-task-1', 'touchstart');
+    expect(opacity('btn-task-1')).toBe(0.3);
+    fire('btn-task-1', 'touchmove');
+    expect(opacity('btn-task-1')).toBe(0);
+    fire('btn-task-1', 'touchend');
+    expect(shown('main-menu')).toBe(true);
+    expect(g.pik).toEqual([]);
+  });
+
+  it('mouse mode: press one star, drag, release over another: the second one acts', async () => {
+    const { g } = await inMenu({ targetTaskNum_key7: '1' });
+    fire('btn-task-2', 'mousedown');
+    fire('btn-task-2', 'mousemove');
+    fire('btn-task-2', 'mouseout');
+    expect(opacity('btn-task-2')).toBe(0);
+    fire('btn-task-1', 'mouseup');
+    expect(g.locNum).toBe(0);
+    expect(shown('main-menu')).toBe(false);
+  });
+});
+
+describe('showNewTask', () => {
+  it('task index 0: layers 0 to 2 shown, layer 2 shrunk about its point, numbers 1 to 3, markers hidden', async () => {
+    const { g } = await inMenu();
+    showNewTask(g, 0);
+    expect(g.pik.map((l) => l.shown)).toEqual([true, true, true]);
+    const o = pikTrOr[0]![2]!;
+    const s = scalePik[0]![0]!;
+    expect(g.pik[2]!.el.style.transform).toBe(`matrix(${s},0,0,${s},${o.x * (1 - s)},${o.y * (1 - s)})`);
+    expect(g.pik[0]!.el.style.transform).toBe('');
+    expect([1, 2, 3, 4].map(numberShown)).toEqual([true, true, true, false]);
+    expect(g.hint1.map((m) => m.id)).toEqual(['hint_0_0-1', 'hint_0_1-1']);
+    expect(g.hint2.map((m) => m.id)).toEqual(['hint_0_0-2', 'hint_0_1-2']);
+    expect([...g.hint1, ...g.hint2].every((m) => m.style.display === 'none')).toBe(true);
+    expect(shown('mes-first-pic')).toBe(false);
+    expect(g.scrollLimitFindPik).toBe(scrollLimitFindPik_0);
+    expect(el('rect-piks-num').getAttribute('width')).toBe(String(140 + 90 * 2));
+    expect(g.viewBox).toEqual({ x: 0, y: 0, width: 3840, height: 2560 });
+  });
+
+  it('task index 10: layers 0 and 1 shown, 2 to 12 hidden, each shrunk by its own factor, numbers 1 to 13', async () => {
+    const { g } = await inMenu({ targetTaskNum_key7: '10' });
+    showNewTask(g, 10);
+    expect(g.pik).toHaveLength(13);
+    expect(g.pik.map((l) => l.shown)).toEqual([true, true, ...Array(11).fill(false)]);
+    for (let i = 1; i <= 12; i++) {
+      expect(g.pik[i]!.scale).toBe(scalePik[10]![i - 1]);
+      expect(g.pik[i]!.ox).toBe(pikTrOr[10]![i]!.x);
+    }
+    expect(g.pik[0]!.scale).toBe(1);
+    expect(Array.from({ length: 14 }, (_, i) => numberShown(i + 1))).toEqual([...Array(13).fill(true), false]);
+    expect(g.scrollLimitFindPik).toBe(scrollLimitFindPik_1);
+    expect(el('rect-piks-num').getAttribute('width')).toBe(String(140 + 106.5 * 3 + 810));
+  });
+
+  it('raises mesScaleRatio to 1 and keeps only the new task in the scene', async () => {
+    const { g } = await inMenu({ targetTaskNum_key7: '10' });
+    showNewTask(g, 0);
+    g.mesScaleRatio = 0.3;
+    openMainMenu(g);
+    showNewTask(g, 10);
+    expect(g.mesScaleRatio).toBe(1);
+    expect(sceneIds()).toEqual(['task_10']);
+  });
+});
+
+describe('leaving a task', () => {
+  it('openMainMenu at level 3 with 4 found: numbers 2 to 5 back to grey, 2 to 13 hidden, all reset', async () => {
+    const { g } = await inMenu({ targetTaskNum_key7: '11' });
+    showNewTask(g, 10);
+    for (let l = 0; l < 4; l++) find(g, l);
+    expect(g.findPikNum).toBe(4);
+    g.scaleLvl = 3;
+    expect(numberFill(5)).toBe('#4C9954');
+    openMainMenu(g);
+    expect(shown('main-menu')).toBe(true);
+    for (let k = 2; k <= 5; k++) expect(numberFill(k)).toBe('#504F4F');
+    for (let k = 2; k <= 13; k++) expect(numberShown(k)).toBe(false);
+    expect(numberShown(1)).toBe(true);
+    expect(g.viewBox).toEqual({ x: 0, y: 0, width: 3840, height: 2560 });
+    expect([g.scaleLvl, g.findPikNum, g.pik.length, g.hint1.length, g.hint2.length]).toEqual([0, 0, 0, 0, 0]);
+    expect(sceneIds()).toEqual([]);
+    expect(g.locNum).toBe(10);
+    // Starting it again: level 0, nothing found, all numbers shown, only number 1 green.
+    showNewTask(g, 10);
+    expect(Array.from({ length: 13 }, (_, i) => numberShown(i + 1)).every(Boolean)).toBe(true);
+    expect(numberFill(1)).toBe('#36993F');
+    for (let k = 2; k <= 13; k++) expect(numberFill(k)).toBe('#504F4F');
+    expect(el('pik-select').style.transform).toBe('matrix(1,0,0,1,0,0)');
+  });
+
+  it('transNewTask after completing frontier task index 0: task index 1 starts at once, panel gone', async () => {
+    const { g, clock } = await inMenu();
+    click('btn-task-1');
+    find(g, 0);
+    find(g, 1);
+    expect(g.targetTaskNum).toBe(1);
+    clock.run(1400);
+    expect(g.canCloseNewTask).toBe(true);
+    transNewTask(g);
+    expect(g.locNum).toBe(1);
+    expect(shown('new-task')).toBe(false);
+    expect(g.canCloseNewTask).toBe(false);
+    expect([g.scaleLvl, g.findPikNum]).toEqual([0, 0]);
+    expect(numberShown(4)).toBe(true); // task index 1 has 3 pictures to find
+    expect(numberFill(2)).toBe('#504F4F');
+    expect(sceneIds()).toEqual(['task_1']);
+    expect(shown('main-menu')).toBe(false);
+  });
+});
+
+describe('artwork that is not there yet, or never', () => {
+  it('a star whose artwork is still loading shows it is waiting, and the task starts when it arrives', async () => {
+    let release: (text: string) => void = () => {};
+    const s = await inMenu({}, { source: () => () => new Promise<string>((resolve) => (release = resolve)) });
+    expect(s.art.status[0]).toBe('loading');
+    click('btn-task-1');
+    expect(shown('main-menu')).toBe(true);
+    expect(shown('task-loading')).toBe(true);
+    release(fixtureArtwork(0));
+    await s.settle();
+    expect(shown('task-loading')).toBe(false);
+    expect(shown('main-menu')).toBe(false);
+    expect(s.g.locNum).toBe(0);
+    expect(sceneIds()).toEqual(['task_0']);
+  });
+
+  it.each([
+    ['fails to load', () => () => Promise.reject(new Error('HTTP 404'))],
+    ['lacks a layer', () => () => Promise.resolve(fixtureArtwork(0, { omit: 'pik_0-2' }))],
+    ['does not parse', () => () => Promise.resolve('<svg><g id="task_0">')],
+    ['is not in the build', () => null],
+  ])('artwork that %s: the player stays in the menu and reads a short message', async (_name, source) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const s = await inMenu({}, { source });
+    click('btn-task-1');
+    expect(shown('main-menu')).toBe(true);
+    expect(shown('mes-task-load')).toBe(true);
+    expect(el('mes-task-load-text').textContent).toContain('can’t be loaded');
+    expect(sceneIds()).toEqual([]);
+    expect(s.g.pik).toEqual([]);
+    s.clock.run(3200);
+    expect(shown('mes-task-load')).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('a task without tables is never loaded and says so', async () => {
+    const source = vi.fn(() => () => Promise.resolve(''));
+    const s = await inMenu({ targetTaskNum_key7: '2' }, { source });
+    expect(s.art.status[2]).toBe('missing');
+    click('btn-task-3');
+    expect(shown('mes-task-load')).toBe(true);
+    expect(shown('main-menu')).toBe(true);
+  });
+
+  it('loads the frontier task first, then the ones after it, then the ones before', async () => {
+    const order: number[] = [];
+    await startScreens({ saved: { targetTaskNum_key7: '1' }, source: (n) => () => (order.push(n), Promise.resolve(fixtureArtwork(n))) });
+    expect(order).toEqual([1, 10, 0]);
+  });
+
+  it('NEXT towards a task whose art cannot be had leads to the menu with the message', async () => {
+    const s = await inMenu({}, { source: (n) => (n === 0 ? () => Promise.resolve(fixtureArtwork(0)) : null) });
+    click('btn-task-1');
+    find(s.g, 0);
+    find(s.g, 1);
+    s.clock.run(1400);
+    transNewTask(s.g);
+    expect(shown('main-menu')).toBe(true);
+    expect(shown('new-task')).toBe(false);
+    expect(s.g.canCloseNewTask).toBe(false);
+    expect(shown('mes-task-load')).toBe(true);
+    expect(s.g.viewBox.width).toBe(3840);
+  });
+
+  it('the same task started twice reuses its tree, with markers and messages hidden again', async () => {
+    const { g } = await inMenu();
+    showNewTask(g, 0);
+    const tree = el('task_0');
+    g.hint1[0]!.style.display = '';
+    el('mes-first-pic').style.display = '';
+    openMainMenu(g);
+    showNewTask(g, 0);
+    expect(el('task_0')).toBe(tree);
+    expect(shown('task_0')).toBe(true);
+    expect(g.hint1[0]!.style.display).toBe('none');
+    expect(shown('mes-first-pic')).toBe(false);
+  });
+});

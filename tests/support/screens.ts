@@ -1,0 +1,84 @@
+// The real index.html in happy-dom with a manual clock, an in-memory store, fixture artwork and a
+// chosen screen, so a test runs the game's own start-up on the game's own markup.
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { createArtworkSet, setArtwork, type ArtSource, type ArtworkSet } from '../../src/main/artwork';
+import { showLogoFunc } from '../../src/main/presentation/splash';
+import { startUp } from '../../src/main/startUp';
+import type { Game } from '../../src/main/state';
+import { createManualClock, setClock, type ManualClock } from '../../src/platform/clock';
+import { inputModeFor, setInputMode } from '../../src/platform/pointer';
+import { setScreenArea } from '../../src/platform/scene';
+import { createMemoryStore, setStore } from '../../src/platform/store';
+import { fixtureArtwork } from '../fixtures/artwork';
+
+const html = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
+const body = html.slice(html.indexOf('<body>') + 6, html.indexOf('<script'));
+
+export interface Screens {
+  g: Game;
+  clock: ManualClock;
+  art: ArtworkSet;
+  store: ReturnType<typeof createMemoryStore>;
+  /** Lets pending artwork promises settle. */
+  settle: () => Promise<void>;
+}
+
+/** Fixture art for every task that has tables. */
+export const fixtureSource: ArtSource = (n) => () => Promise.resolve(fixtureArtwork(n));
+
+export interface Setup {
+  saved?: Record<string, string>;
+  touch?: boolean;
+  source?: ArtSource;
+  width?: number;
+  height?: number;
+}
+
+export function loadMarkup(): void {
+  document.body.innerHTML = body;
+}
+
+export async function startScreens(setup: Setup = {}): Promise<Screens> {
+  loadMarkup();
+  const clock = createManualClock();
+  setClock(clock);
+  const store = createMemoryStore(setup.saved ?? {});
+  setStore(store);
+  setInputMode(inputModeFor(setup.touch ? 'Mozilla/5.0 (iPhone)' : 'Mozilla/5.0 (X11; Linux x86_64)'));
+  setScreenArea({ left: 0, top: 0, width: setup.width ?? 1920, height: setup.height ?? 1080 });
+  const art = createArtworkSet(setup.source ?? fixtureSource);
+  setArtwork(art);
+  const g = startUp();
+  const settle = async (): Promise<void> => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+  await settle();
+  return { g, clock, art, store, settle };
+}
+
+/** Runs the splash to its end on a 60 fps clock. */
+export function endSplash(s: Screens): void {
+  // The splash starts when the page has loaded; here the test starts it.
+  showLogoFunc(s.g);
+  s.clock.run(4500);
+}
+
+export const el = (id: string): HTMLElement => {
+  const found = document.getElementById(id);
+  if (!found) throw new Error(`no #${id}`);
+  return found;
+};
+
+export function fire(id: string, type: string): void {
+  el(id).dispatchEvent(new Event(type, { bubbles: true }));
+}
+
+/** Press and release in mouse mode on one shape. */
+export function click(id: string): void {
+  fire(id, 'mousedown');
+  fire(id, 'mouseup');
+}
+
+export const shown = (id: string): boolean => el(id).style.display !== 'none';
+export const opacity = (id: string): number => (el(id).style.opacity === '' ? 1 : Number(el(id).style.opacity));
