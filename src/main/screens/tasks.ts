@@ -79,12 +79,12 @@ function chooseTask(g: Game, n: number): void {
   showLoadMessage();
 }
 
-/** Centre of star n + 1 in the main-menu layer: rows of 5, 4 and 3 stars, 300 units apart. */
+/** Centre of star n + 1 as drawn in the main-menu layer: rows of 5, 4 and 3 stars, 300 units apart. */
 export function starCentre(n: number): { x: number; y: number } {
   const rows = [
-    { count: 5, y: 343 },
-    { count: 4, y: 603 },
-    { count: 3, y: 863 },
+    { count: 5, y: 333 },
+    { count: 4, y: 583 },
+    { count: 3, y: 833 },
   ];
   let k = n;
   for (const row of rows) {

@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+import { fixtureArtwork } from '../../tests/fixtures/artwork';
+import { frameOf } from '../../tests/fixtures/tables';
+
+/** Opens the game with Playwright's clock and runs through the splash at once. */
+export async function openPastSplash(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto('/');
+  await page.waitForFunction(() => window.nestvale !== undefined);
+  await page.clock.runFor(5000);
+  await page.waitForFunction(() => window.nestvale!.game.splashEndFlag);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Gives task n fixture art where the build has none of its own yet (the real art lands separately). */
+export async function ensureArtwork(page: Page, n: number): Promise<string> {
+  await page.waitForFunction((k) => !['queued', 'loading'].includes(window.nestvale!.artStatus(k)), n);
+  const status = await page.evaluate((k) => window.nestvale!.artStatus(k), n);
+  if (status === 'ready') return 'bundled';
+  await page.evaluate(([k, markup]) => window.nestvale!.provideArtwork(k as number, markup as string), [n, fixtureArtwork(n)]);
+  return 'fixture';
+}
+
+/** Clicks the middle of an element with the real mouse. */
+export async function clickMiddle(page: Page, selector: string): Promise<void> {
+  const box = await page.locator(selector).boundingBox();
+  if (!box) throw new Error(`${selector} is not on the screen`);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Test harness in place of the zoom input: puts the camera inside frame l and runs the descent check. */
+export async function findPicture(page: Page, n: number, l: number): Promise<void> {
+  const [x, y, fw, fh] = frameOf(n, l)!;
+  const vb = { x: x + fw * 0.05, y: y + fh * 0.05, width: fw * 0.9, height: (fw * 0.9) / 1.5 };
+  await page.evaluate((v) => {
+    const g = window.nestvale!.game;
+    g.viewBox = v;
+    g.scrollLimitFindPik(g);
+  }, vb);
+}
