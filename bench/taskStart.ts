@@ -1,0 +1,84 @@
+// Benchmark: time from the release on a star to the first frame that shows its task, in
+// Chromium, for the smallest task (index 0) and the largest (index 10), with the artwork already
+// parsed. Not a test: it prints figures. Run after `npm run build`:
+//
+//   npx tsx bench/taskStart.ts            (BENCH_PORT picks the preview port, default 4190)
+//
+// "script" is the release handler (task start, layer set-up, camera); "first frame" runs on to
+// the start of the frame after the one that drew the task, so it also holds that frame's style,
+// layout and paint. Tasks without their real artwork in the build get fixture art of a similar
+// weight (about 2 MB for the largest), and the output says so.
+import { spawn } from 'node:child_process';
+import { chromium, type Page } from '@playwright/test';
+import { findChromium } from '../e2e/support/chromium';
+import { fixtureArtwork } from '../tests/fixtures/artwork';
+
+const port = Number(process.env.BENCH_PORT ?? 4190);
+const runs = 15;
+
+interface Sample {
+  script: number;
+  frame: number;
+}
+
+async function measure(page: Page, task: number): Promise<Sample> {
+  return page.evaluate(async (n) => {
+    const hit = document.getElementById(`btn-task-${n + 1}`)!;
+    hit.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+    const t0 = performance.now();
+    hit.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+    const script = performance.now() - t0;
+    await new Promise((r) => requestAnimationFrame(() => r(null)));
+    await new Promise((r) => requestAnimationFrame(() => r(null)));
+    const frame = performance.now() - t0;
+    if (!document.getElementById(`task_${n}`)) throw new Error(`task ${n} did not start`);
+    window.nestvale!.openMainMenu();
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null))));
+    return { script, frame };
+  }, task);
+}
+
+const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
+const fmt = (xs: number[]): string => `median ${median(xs).toFixed(2)} ms, max ${Math.max(...xs).toFixed(2)} ms`;
+
+async function main(): Promise<void> {
+  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+  try {
+    await new Promise((r) => setTimeout(r, 2500));
+    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
+    const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
+    await page.addInitScript(() => localStorage.setItem('targetTaskNum_key7', '11'));
+    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.waitForFunction(() => window.nestvale?.game.splashEndFlag, null, { timeout: 10000 });
+    const cdp = await page.context().newCDPSession(page);
+    for (const [task, detail] of [
+      [0, 0],
+      [10, 1850],
+    ] as const) {
+      await page.waitForFunction((k) => !['queued', 'loading'].includes(window.nestvale!.artStatus(k)), task);
+      let art = 'real artwork';
+      if ((await page.evaluate((k) => window.nestvale!.artStatus(k), task)) !== 'ready') {
+        const markup = fixtureArtwork(task, { detail });
+        art = `fixture artwork, ${(markup.length / 1e6).toFixed(2)} MB`;
+        await page.evaluate(([k, m]) => window.nestvale!.provideArtwork(k as number, m as string), [task, markup] as const);
+      }
+      for (const throttle of [1, 4]) {
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+        await measure(page, task); // warm-up
+        const samples: Sample[] = [];
+        for (let i = 0; i < runs; i++) samples.push(await measure(page, task));
+        console.log(
+          `task index ${task} (${art}), CPU x${throttle}: script ${fmt(samples.map((s) => s.script))}; ` +
+            `to the end of the first frame ${fmt(samples.map((s) => s.frame))}`,
+        );
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    }
+    await browser.close();
+  } finally {
+    server.kill();
+  }
+}
+
+void main();
