@@ -36,25 +36,30 @@ export function bindWholeGroup(g: Game, group: SceneElement, action: Action): vo
 
 const isFlagged = (el: SceneElement): boolean => dataOf(el, 'flag') === 'btn';
 
+/** Feedback for the picked shapes only; the window's other controls act without any. */
+function bindPicked(g: Game, group: SceneElement, picked: (t: SceneElement) => boolean, action: Action): void {
+  listen(group, 'press', (t) => {
+    g.moveFlag = false;
+    if (picked(t)) setOpacity(t, 0.3);
+  });
+  listen(group, 'move', (t) => {
+    if (picked(t)) clickFuncMove03(g, t);
+  });
+  listen(group, 'leave', (t) => {
+    if (picked(t)) highlightOff(t);
+  });
+  listen(group, 'release', (t) => {
+    if (picked(t)) highlightOff(t);
+    if (!g.moveFlag) action(t);
+  });
+}
+
 /**
  * Only the shapes flagged "btn" give feedback; a move over a backdrop or a plain close control
  * does not set moveFlag, so dragging on a backdrop and lifting there still closes the window.
  */
 export function bindFlagged(g: Game, group: SceneElement, action: Action): void {
-  listen(group, 'press', (t) => {
-    g.moveFlag = false;
-    if (isFlagged(t)) setOpacity(t, 0.3);
-  });
-  listen(group, 'move', (t) => {
-    if (isFlagged(t)) clickFuncMove03(g, t);
-  });
-  listen(group, 'leave', (t) => {
-    if (isFlagged(t)) highlightOff(t);
-  });
-  listen(group, 'release', (t) => {
-    if (isFlagged(t)) highlightOff(t);
-    if (!g.moveFlag) action(t);
-  });
+  bindPicked(g, group, isFlagged, action);
 }
 
 /** Acts on the press itself, without feedback (the end-of-game message). */
@@ -68,21 +73,7 @@ export function bindActOnPress(g: Game, group: SceneElement, ids: readonly strin
 
 /** Feedback for one shape only (RESET, Rate Now); the other controls of the window act without it. */
 export function bindOneId(g: Game, group: SceneElement, id: string, action: Action): void {
-  const isIt = (t: SceneElement): boolean => t.id === id;
-  listen(group, 'press', (t) => {
-    g.moveFlag = false;
-    if (isIt(t)) setOpacity(t, 0.3);
-  });
-  listen(group, 'move', (t) => {
-    if (isIt(t)) clickFuncMove03(g, t);
-  });
-  listen(group, 'leave', (t) => {
-    if (isIt(t)) highlightOff(t);
-  });
-  listen(group, 'release', (t) => {
-    if (isIt(t)) highlightOff(t);
-    if (!g.moveFlag) action(t);
-  });
+  bindPicked(g, group, (t) => t.id === id, action);
 }
 
 /** Whole-group feedback that never touches the `kept` shape (the selected track keeps its 0.3 mark). */
