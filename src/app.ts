@@ -4,8 +4,8 @@ import '@fontsource/pt-sans/400.css';
 import '@fontsource/pt-sans/700.css';
 import { artwork, provideArtwork } from './main/artwork';
 import { renderCamera } from './main/camera';
-import { showLogoFunc } from './main/presentation/splash';
-import { openMainMenu } from './main/screens/tasks';
+import { showLogoFunc, skipSplash } from './main/presentation/splash';
+import { chooseTask, openMainMenu } from './main/screens/tasks';
 import { startUp } from './main/startUp';
 import type { Game } from './main/state';
 import { onAppLoaded } from './platform/lifecycle';
@@ -19,6 +19,9 @@ declare global {
       artStatus: (task: number) => string;
       provideArtwork: (task: number, markup: string) => void;
       openMainMenu: () => void;
+      /** Starts task n as its star does, skipping the press itself. */
+      chooseTask: (task: number) => void;
+      skipSplash: () => void;
     };
   }
 }
@@ -31,5 +34,7 @@ window.nestvale = {
   artStatus: (task) => artwork.status[task] ?? 'missing',
   provideArtwork: (task, markup) => provideArtwork(artwork, task, markup),
   openMainMenu: () => openMainMenu(game),
+  chooseTask: (task) => chooseTask(game, task),
+  skipSplash: () => skipSplash(game),
 };
 onAppLoaded(() => showLogoFunc(game));

@@ -93,5 +93,6 @@ describe('descent under random camera changes', () => {
       }),
       { numRuns: 150 },
     );
-  });
+    // Each run loads the full screen markup into happy-dom (about 25 ms), so 150 runs take seconds.
+  }, 30_000);
 });

@@ -1,10 +1,12 @@
 // Start-up: builds the game state and gives every screen its first state, in a fixed order,
 // after all screen layers exist. Steps whose parts are not built yet are marked; they are wired
 // in their place when those parts land.
+import { registerCameraControls } from '../engine/controls';
+import { switchOffPlatformDefaults } from '../platform/input';
 import { mustId, setText } from '../platform/scene';
 import { artwork, startArtworkLoading } from './artwork';
 import { bindHud } from './hud';
-import { setPivot } from './presentation/animations';
+import { setPivot, setPulseRatio } from './presentation/animations';
 import { markSoundSettings, markZoomPlacement, placeZoomButtons } from './presentation/layout';
 import { loadAll } from './save';
 import { bindEndGameMessage, bindNewTaskPanel } from './screens/newTaskPanel';
@@ -12,7 +14,9 @@ import { bindTaskButtons, colourStarsAtLaunch } from './screens/tasks';
 import { createGame, type Game } from './state';
 
 export function startUp(): Game {
-  // 1. Input: the mode and its event names are fixed when platform/pointer loads.
+  // 1. Input: the platform's own gestures off; the mode and its event names are fixed when
+  //    platform/input loads.
+  switchOffPlatformDefaults();
   // 2. Game state: task, level, found count, camera at full view; the catalogue tables are built in.
   const g = createGame(bindHud());
   // 3. Number strip: the pulse pivots follow from each number's place (pikNumPivot).
@@ -34,6 +38,7 @@ export function startUp(): Game {
   setText(mustId('hint-quant'), String(g.hintQuantNum));
   // 10. Tutorial.
   g.mesScaleRatio = 1;
+  setPulseRatio(g);
   // 11. New-level panel and end-of-game message (the rate prompt's listeners come with it).
   bindNewTaskPanel(g);
   bindEndGameMessage(g);
@@ -41,8 +46,8 @@ export function startUp(): Game {
   g.rateCount = 0;
   // 12. Press feedback.
   g.moveFlag = false;
-  // 13. Camera controls: listeners come with the controls; the flight lock is off.
-  g.zoomAnimIntrvl = false;
+  // 13. Camera controls: the input surface and the zoom buttons; the flight lock is off.
+  registerCameraControls(g);
   // 14. Device services: come with them.
   // The artwork loads in the background from here on, the frontier task first.
   void startArtworkLoading(artwork, g.targetTaskNum);

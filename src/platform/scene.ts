@@ -65,6 +65,11 @@ export function setText(el: Element, text: string): void {
   el.textContent = text;
 }
 
+/** A data value of a shape (data-num, data-flag, data-pos), or null. */
+export function dataOf(el: Element, key: string): string | null {
+  return el.getAttribute(`data-${key}`);
+}
+
 export function setAttr(el: Element, name: string, value: string | number): void {
   el.setAttribute(name, String(value));
 }

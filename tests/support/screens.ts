@@ -7,7 +7,7 @@ import { showLogoFunc } from '../../src/main/presentation/splash';
 import { startUp } from '../../src/main/startUp';
 import type { Game } from '../../src/main/state';
 import { createManualClock, setClock, type ManualClock } from '../../src/platform/clock';
-import { inputModeFor, setInputMode } from '../../src/platform/pointer';
+import { setInputMode } from '../../src/platform/input';
 import { setScreenArea } from '../../src/platform/scene';
 import { createMemoryStore, setStore } from '../../src/platform/store';
 import { fixtureArtwork } from '../fixtures/artwork';
@@ -45,7 +45,7 @@ export async function startScreens(setup: Setup = {}): Promise<Screens> {
   setClock(clock);
   const store = createMemoryStore(setup.saved ?? {});
   setStore(store);
-  setInputMode(inputModeFor(setup.touch ? 'Mozilla/5.0 (iPhone)' : 'Mozilla/5.0 (X11; Linux x86_64)'));
+  setInputMode(setup.touch ?? false);
   setScreenArea({ left: 0, top: 0, width: setup.width ?? 1920, height: setup.height ?? 1080 });
   const art = createArtworkSet(setup.source ?? fixtureSource);
   setArtwork(art);

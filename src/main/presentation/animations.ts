@@ -54,11 +54,18 @@ export function pivotOf(elem: SceneElement): Point {
   return pivots.get(elem) ?? { x: 0, y: 0 };
 }
 
+// Where the pulse reads the tutorial's scale ratio; the start-up points it at the game state.
+let scaleRatio: () => number = () => 1;
+
+export function setPulseRatio(g: Game): void {
+  scaleRatio = () => g.mesScaleRatio;
+}
+
 /**
  * Swells `elem` from 1 to 1.2 and back three times (about 1 s at 60 fps), every scale multiplied
  * by the tutorial's mesScaleRatio as it is on that frame.
  */
-export function animShaking(g: Game, elem: SceneElement): void {
+export function animShaking(elem: SceneElement): void {
   const pivot = pivotOf(elem);
   let s = 1;
   let up = true;
@@ -66,7 +73,7 @@ export function animShaking(g: Game, elem: SceneElement): void {
   const factor = frameTimer();
   const frame = (now: number): void => {
     const step = 0.02 * factor(now);
-    const r = g.mesScaleRatio;
+    const r = scaleRatio();
     if (up) {
       s += step * r;
       if (s >= 1.2 * r) {
@@ -86,6 +93,3 @@ export function animShaking(g: Game, elem: SceneElement): void {
   };
   clock.frame(frame);
 }
-
-/** Pulses an element about its pivot. PLACEHOLDER: the pulse is not built yet; nothing moves. */
-export function animShaking(_elem: SceneElement): void {}

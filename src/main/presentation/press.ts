@@ -2,8 +2,8 @@
 // drawing (opacity 0.3) and clears moveFlag; in touch mode the first move sets moveFlag and takes
 // the darkening away; a release after a move does nothing but take it away. Mouse mode never sets
 // moveFlag, so a mouse release acts on whatever shape is under the pointer.
-import { dataOf, inputMode, listen } from '../../platform/pointer';
-import { getOpacity, setOpacity, type SceneElement } from '../../platform/scene';
+import { inputMode, onInput, onLeave, type InputKind } from '../../platform/input';
+import { dataOf, getOpacity, setOpacity, type SceneElement } from '../../platform/scene';
 import type { Game } from '../state';
 
 export function clickFuncStart03(g: Game, shape: SceneElement): void {
@@ -22,13 +22,23 @@ export function highlightOff(shape: SceneElement): void {
 }
 
 type Action = (target: SceneElement) => void;
+type PointerKind = InputKind | 'leave';
+
+/** A handler that gets the shape the event went to (the hit shape under the finger or pointer). */
+function listen(el: SceneElement, kind: PointerKind, handler: Action): void {
+  const withTarget = (s: { target: SceneElement | null }): void => {
+    if (s.target) handler(s.target);
+  };
+  if (kind === 'leave') onLeave(el, withTarget);
+  else onInput(el, kind, withTarget);
+}
 
 /** Every shape of the group gives feedback; the action runs on a release that did not follow a move. */
 export function bindWholeGroup(g: Game, group: SceneElement, action: Action): void {
-  listen(group, 'press', (t) => clickFuncStart03(g, t));
+  listen(group, 'down', (t) => clickFuncStart03(g, t));
   listen(group, 'move', (t) => clickFuncMove03(g, t));
   listen(group, 'leave', highlightOff);
-  listen(group, 'release', (t) => {
+  listen(group, 'up', (t) => {
     highlightOff(t);
     if (!g.moveFlag) action(t);
   });
@@ -38,7 +48,7 @@ const isFlagged = (el: SceneElement): boolean => dataOf(el, 'flag') === 'btn';
 
 /** Feedback for the picked shapes only; the window's other controls act without any. */
 function bindPicked(g: Game, group: SceneElement, picked: (t: SceneElement) => boolean, action: Action): void {
-  listen(group, 'press', (t) => {
+  listen(group, 'down', (t) => {
     g.moveFlag = false;
     if (picked(t)) setOpacity(t, 0.3);
   });
@@ -48,7 +58,7 @@ function bindPicked(g: Game, group: SceneElement, picked: (t: SceneElement) => b
   listen(group, 'leave', (t) => {
     if (picked(t)) highlightOff(t);
   });
-  listen(group, 'release', (t) => {
+  listen(group, 'up', (t) => {
     if (picked(t)) highlightOff(t);
     if (!g.moveFlag) action(t);
   });
@@ -64,7 +74,7 @@ export function bindFlagged(g: Game, group: SceneElement, action: Action): void 
 
 /** Acts on the press itself, without feedback (the end-of-game message). */
 export function bindActOnPress(g: Game, group: SceneElement, ids: readonly string[], action: Action): void {
-  listen(group, 'press', (t) => {
+  listen(group, 'down', (t) => {
     if (!ids.includes(t.id)) return;
     g.moveFlag = false;
     action(t);
@@ -79,7 +89,7 @@ export function bindOneId(g: Game, group: SceneElement, id: string, action: Acti
 /** Whole-group feedback that never touches the `kept` shape (the selected track keeps its 0.3 mark). */
 export function bindAllButKept(g: Game, group: SceneElement, kept: () => SceneElement | null, action: Action): void {
   const touchable = (t: SceneElement): boolean => t !== kept();
-  listen(group, 'press', (t) => {
+  listen(group, 'down', (t) => {
     g.moveFlag = false;
     if (touchable(t)) setOpacity(t, 0.3);
   });
@@ -91,7 +101,7 @@ export function bindAllButKept(g: Game, group: SceneElement, kept: () => SceneEl
   listen(group, 'leave', (t) => {
     if (touchable(t)) highlightOff(t);
   });
-  listen(group, 'release', (t) => {
+  listen(group, 'up', (t) => {
     if (touchable(t)) highlightOff(t);
     if (!g.moveFlag) action(t);
   });

@@ -1,7 +1,7 @@
 // The splash: the studio fades in, then "Presents", both hold for 500 ms and fade out together
 // (about 3.8 s at any frame rate). Its end is the moment the screen geometry is measured, so no
 // task can start before the geometry exists: the splash covers and takes all input until then.
-import { clock } from '../../platform/clock';
+import { clock, type TimerHandle } from '../../platform/clock';
 import { hide, mustId, screenArea, setOpacity, show } from '../../platform/scene';
 import { setGeometry } from '../camera';
 import type { Game } from '../state';
@@ -9,6 +9,8 @@ import { frameTimer } from './animations';
 import { applyWideScreenLayout } from './layout';
 
 const splashFrameMs = 16.7;
+
+let holdTimer: TimerHandle | null = null;
 
 /** Starts the splash; called once when the app has finished loading. */
 export function showLogoFunc(g: Game): void {
@@ -26,7 +28,10 @@ export function showLogoFunc(g: Game): void {
     } else if (wordOpacity + d > 1) {
       setOpacity(word, 1);
       g.showLogoIntrvl = null;
-      clock.timeout(() => hideLogoFunc(g), 500);
+      holdTimer = clock.timeout(() => {
+        holdTimer = null;
+        hideLogoFunc(g);
+      }, 500);
       return;
     } else {
       wordOpacity += d;
@@ -57,6 +62,18 @@ export function hideLogoFunc(g: Game): void {
     g.showLogoIntrvl = clock.frame(frame);
   };
   g.showLogoIntrvl = clock.frame(frame);
+}
+
+/** Ends the splash at once (for the browser tests and for debugging). */
+export function skipSplash(g: Game): void {
+  if (g.splashEndFlag) return;
+  if (g.showLogoIntrvl !== null) clock.cancelFrame(g.showLogoIntrvl);
+  if (holdTimer !== null) clock.cancelTimeout(holdTimer);
+  g.showLogoIntrvl = null;
+  holdTimer = null;
+  setOpacity(mustId('studio'), 0);
+  setOpacity(mustId('presentse'), 0);
+  endSplash(g);
 }
 
 function endSplash(g: Game): void {

@@ -4,7 +4,7 @@
 // out (move-back, about 833 ms). canCloseNewTask is true only while it rests fully shown, which
 // is also the only time a close request or a release on it is honoured.
 import { clock } from '../../platform/clock';
-import { hide, isShown, mustId, setOpacity, setText, show, translateScaleAbout } from '../../platform/scene';
+import { byId, hide, isShown, mustId, setOpacity, setText, show, translateScaleAbout } from '../../platform/scene';
 import { frameTimer } from '../presentation/animations';
 import { slowShowHideElem } from '../presentation/animations';
 import { bindActOnPress, bindFlagged } from '../presentation/press';
@@ -22,7 +22,9 @@ function writePose(g: Game, x: number, y: number, s: number): void {
 
 /** Opens the hidden panel, or closes it while it is fully shown; otherwise does nothing. */
 export function newTaskAnim(g: Game): void {
-  const panel = mustId('new-task');
+  // The engine runs without the screens in some tests; with no panel there is nothing to show.
+  const panel = byId('new-task');
+  if (!panel) return;
   const front = mustId('new-task-group-2');
   const grey = mustId('grey-task');
   let x: number;

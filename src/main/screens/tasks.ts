@@ -5,8 +5,7 @@ import { descentRoutineFor } from '../../engine/descent';
 import { colourStar, stripTaskEnd, stripTaskStart } from '../../engine/progress';
 import { insertArtwork } from '../../platform/artwork';
 import { clock, type TimerHandle } from '../../platform/clock';
-import { dataOf } from '../../platform/pointer';
-import { clearChildren, getOpacity, hide, isShown, mustId, setMatrix, show, type SceneElement } from '../../platform/scene';
+import { clearChildren, dataOf, getOpacity, hide, isShown, mustId, setMatrix, show, type SceneElement } from '../../platform/scene';
 import { artwork, prioritise, whenSettled } from '../artwork';
 import { playEffect, type EffectName } from '../audio';
 import { renderCamera, resetCamera, startView } from '../camera';
@@ -52,7 +51,7 @@ export function taskChoice(g: Game, target: SceneElement): void {
 }
 
 /** Starts task n from the menu once its artwork is there; says so when it cannot be had. */
-function chooseTask(g: Game, n: number): void {
+export function chooseTask(g: Game, n: number): void {
   const status = artwork.status[n];
   if (status === 'ready') {
     g.pendingTaskNum = -1;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { animShaking, setPivot, slowShowHideElem } from '../../../src/main/presentation/animations';
+import { animShaking, setPivot, setPulseRatio, slowShowHideElem } from '../../../src/main/presentation/animations';
 import { createGame } from '../../../src/main/state';
 import { createManualClock, setClock, type ManualClock } from '../../../src/platform/clock';
 import type { SceneElement } from '../../../src/platform/scene';
@@ -57,9 +57,9 @@ describe('fade', () => {
 describe('pulse', () => {
   it.each([60, 30])('swells to 1.2 and back three times in about 1 s at %i fps, about its pivot', (fps) => {
     const { clock, elem } = setUp();
-    const g = createGame();
+    setPulseRatio(createGame());
     setPivot(elem, 100, 50);
-    animShaking(g, elem);
+    animShaking(elem);
     let peak = 0;
     const start = clock.now;
     while (clock.pendingFrames > 0) {
@@ -78,7 +78,8 @@ describe('pulse', () => {
     const { clock, elem } = setUp();
     const g = createGame();
     g.mesScaleRatio = 0.5;
-    animShaking(g, elem);
+    setPulseRatio(g);
+    animShaking(elem);
     clock.step(16.67);
     expect(scaleOf(elem)).toBeCloseTo(0.6, 10);
     const seen: number[] = [];

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { bindAllButKept, bindOneId } from '../../../src/main/presentation/press';
 import { createGame } from '../../../src/main/state';
-import { inputModeFor, setInputMode } from '../../../src/platform/pointer';
+import { setInputMode } from '../../../src/platform/input';
 import type { SceneElement } from '../../../src/platform/scene';
 
 function windowWith(ids: string[]): Record<string, SceneElement> {
@@ -12,7 +12,7 @@ const send = (el: SceneElement, type: string): boolean => el.dispatchEvent(new E
 
 describe('one-id press feedback', () => {
   it('only that shape darkens and is cancelled by a move; the backdrop acts even after a move', () => {
-    setInputMode(inputModeFor('Android'));
+    setInputMode(true);
     const g = createGame();
     const el = windowWith(['btn-reset-progress-2', 'close-reset-window']);
     const action = vi.fn();
@@ -33,7 +33,7 @@ describe('one-id press feedback', () => {
 
 describe('feedback that keeps the selected shape', () => {
   it('the kept shape stays at 0.3 through press, move, leave and release, and still acts', () => {
-    setInputMode(inputModeFor('X11; Linux'));
+    setInputMode(false);
     const g = createGame();
     const el = windowWith(['btn-track_1', 'btn-track_2']);
     el['btn-track_1']!.style.opacity = '0.3';
