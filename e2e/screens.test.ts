@@ -125,6 +125,8 @@ test('progress survives a reload', async ({ page }) => {
 });
 
 test('a star whose level cannot be started leaves the player in the menu with a message', async ({ page }) => {
+  // The file of task 3 arrives damaged.
+  await page.route(/task_2-[^/]*\.svg$/, (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: 'not markup' }));
   await page.addInitScript(() => localStorage.setItem('targetTaskNum_key7', '2'));
   await openPastSplash(page);
   await clickMiddle(page, '#btn-task-3');

@@ -200,10 +200,10 @@ describe('artwork that is not there yet, or never', () => {
     warn.mockRestore();
   });
 
-  it('a task without tables is never loaded and says so', async () => {
+  it('a task whose file is not markup fails to load and says so', async () => {
     const source = vi.fn(() => () => Promise.resolve(''));
     const s = await inMenu({ targetTaskNum_key7: '2' }, { source });
-    expect(s.art.status[2]).toBe('missing');
+    expect(s.art.status[2]).toBe('failed');
     click('btn-task-3');
     expect(shown('mes-task-load')).toBe(true);
     expect(shown('main-menu')).toBe(true);
@@ -212,7 +212,7 @@ describe('artwork that is not there yet, or never', () => {
   it('loads the frontier task first, then the ones after it, then the ones before', async () => {
     const order: number[] = [];
     await startScreens({ saved: { targetTaskNum_key7: '1' }, source: (n) => () => (order.push(n), Promise.resolve(fixtureArtwork(n))) });
-    expect(order).toEqual([1, 10, 0]);
+    expect(order).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 0]);
   });
 
   it('NEXT towards a task whose art cannot be had leads to the menu with the message', async () => {
