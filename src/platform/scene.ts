@@ -97,12 +97,21 @@ export function setScreenArea(next: ScreenArea): void {
   Object.assign(area, next);
 }
 
+let watched: Element | null = null;
+
+/** Measures the app area now, without waiting for the next resize notification. */
+export function measureScreenArea(): Readonly<ScreenArea> {
+  if (watched) {
+    const r = watched.getBoundingClientRect();
+    setScreenArea({ left: r.left, top: r.top, width: r.width, height: r.height });
+  }
+  return area;
+}
+
 /** Tracks the size and place of `container` (the app's screen area) across resizes. */
 export function watchScreenArea(container: Element): void {
-  const measure = (): void => {
-    const r = container.getBoundingClientRect();
-    setScreenArea({ left: r.left, top: r.top, width: r.width, height: r.height });
-  };
+  watched = container;
+  const measure = (): void => void measureScreenArea();
   measure();
   window.addEventListener('resize', measure);
   if (typeof ResizeObserver !== 'undefined') new ResizeObserver(measure).observe(container);

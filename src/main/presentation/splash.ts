@@ -2,7 +2,7 @@
 // (about 3.8 s at any frame rate). Its end is the moment the screen geometry is measured, so no
 // task can start before the geometry exists: the splash covers and takes all input until then.
 import { clock, type TimerHandle } from '../../platform/clock';
-import { hide, mustId, screenArea, setOpacity, show } from '../../platform/scene';
+import { hide, measureScreenArea, mustId, setOpacity, show } from '../../platform/scene';
 import { setGeometry } from '../camera';
 import type { Game } from '../state';
 import { frameTimer } from './animations';
@@ -14,6 +14,7 @@ let holdTimer: TimerHandle | null = null;
 
 /** Starts the splash; called once when the app has finished loading. */
 export function showLogoFunc(g: Game): void {
+  if (g.splashEndFlag) return; // cut short before the page finished loading
   const studio = mustId('studio');
   const word = mustId('presentse');
   show(mustId('game-screen-saver'));
@@ -80,7 +81,8 @@ function endSplash(g: Game): void {
   show(mustId('main-menu'));
   g.splashEndFlag = true;
   hide(mustId('game-screen-saver'));
-  const area = screenArea();
+  // Measured now: a resize notification may still be on its way (the geometry is taken only once).
+  const area = measureScreenArea();
   setGeometry(g, area.width, area.height);
   applyWideScreenLayout(g, area.width, area.height);
 }
