@@ -9,6 +9,7 @@ import type { Rng } from '../random';
 import { birds, cloudPath, decoy, miniScene, sun } from '../scene';
 import { batch, circlePath, ellipse, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { DrawContext, Rect, World } from '../types';
+import { glazed, ovalPath } from './shapes-kit';
 
 const c = {
   skyTop: '#6fb2dc',
@@ -68,15 +69,12 @@ function tent(b: Batch, x: number, g: number, w: number, h: number, cloth: strin
 function campfire(b: Batch, x: number, g: number, s: number): void {
   for (let i = 0; i < 9; i++) {
     const a = (i / 9) * Math.PI * 2;
-    b.add(i % 2 ? '#8d8a84' : '#a7a29a', ellipse0(x + Math.cos(a) * s, g + Math.sin(a) * s * 0.3, s * 0.2, s * 0.12));
+    b.add(i % 2 ? '#8d8a84' : '#a7a29a', ovalPath(x + Math.cos(a) * s, g + Math.sin(a) * s * 0.3, s * 0.2, s * 0.12));
   }
   b.add(c.wood, poly([[x - s * 0.8, g + s * 0.05], [x + s * 0.6, g - s * 0.25], [x + s * 0.65, g - s * 0.1], [x - s * 0.75, g + s * 0.2]]) + poly([[x + s * 0.8, g + s * 0.05], [x - s * 0.6, g - s * 0.25], [x - s * 0.65, g - s * 0.1], [x + s * 0.75, g + s * 0.2]]));
   b.add('#f07a2a', poly([[x - s * 0.5, g - s * 0.1], [x - s * 0.35, g - s * 0.9], [x - s * 0.1, g - s * 0.5], [x, g - s * 1.4], [x + s * 0.15, g - s * 0.6], [x + s * 0.35, g - s * 1], [x + s * 0.5, g - s * 0.1]]));
   b.add('#ffd34d', poly([[x - s * 0.25, g - s * 0.1], [x - s * 0.1, g - s * 0.6], [x, g - s * 0.9], [x + s * 0.12, g - s * 0.5], [x + s * 0.25, g - s * 0.1]]));
 }
-
-const ellipse0 = (cx: number, cy: number, rx: number, ry: number): string =>
-  `M${num(cx - rx)} ${num(cy)}a${num(rx)} ${num(ry)} 0 1 1 ${num(2 * rx)} 0a${num(rx)} ${num(ry)} 0 1 1 ${num(-2 * rx)} 0Z`;
 
 /** Grey bars standing for lines of print on a notice. */
 function printLines(r: Rect, colour: string): string {
@@ -89,12 +87,6 @@ function printLines(r: Rect, colour: string): string {
 /** A notice on paper: the holder's backing is covered, since nothing lands in it. */
 function notice(r: Rect, paper: string): string {
   return poster(r, { paper }) + path(rectPath(r.x, r.y, r.w, r.h), paper) + printLines(r, '#8b7e6e');
-}
-
-/** A window that is only a window: glass and glazing bars over the holder's dark backing. */
-function glazed(r: Rect, glass: string, o: { frame: string; curtain?: string; sill?: string }): string {
-  const bar = Math.max(3, r.w * 0.05);
-  return windowFrame(r, o) + path(rectPath(r.x, r.y, r.w, r.h), glass) + path(rectPath(r.x + r.w / 2 - bar / 2, r.y, bar, r.h) + rectPath(r.x, r.y + r.h / 2 - bar / 2, r.w, bar), o.frame);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -223,7 +215,7 @@ function trailMap(ctx: DrawContext): string {
   let out = rect(0, 0, W, H, defs.linear([[0, '#f1e6c6'], [1, '#e6d6ad']]));
   // Contour rings of two hills.
   let rings = '';
-  for (const [x, y, k] of [[700, 700, 1], [3200, 2000, 1.2]] as const) for (let i = 1; i < 6; i++) rings += ellipse0(x, y, i * 110 * k, i * 70 * k);
+  for (const [x, y, k] of [[700, 700, 1], [3200, 2000, 1.2]] as const) for (let i = 1; i < 6; i++) rings += ovalPath(x, y, i * 110 * k, i * 70 * k);
   out += path(rings, 'none', { stroke: '#c9a977', 'stroke-width': 6 });
   // The lake, its island and a river leaving it.
   out += path(smooth([[1300, 900], [1900, 700], [2500, 820], [2700, 1250], [2400, 1700], [1700, 1750], [1200, 1400]]), '#9cc8e0');
@@ -320,7 +312,7 @@ function tentInside(ctx: DrawContext): string {
   b.add(c.wood, roundRect(3400, 2050, 90, 160, 20) + roundRect(3500, 2060, 90, 150, 20));
   b.add('#e0e6ea', rectPath(1300, 2100, 360, 220));
   b.add('#3f6f9e', rectPath(1300, 2100, 360, 50));
-  b.add('#b5763e', ellipse0(450, 2200, 200, 150) + rectPath(420, 1800, 60, 300));
+  b.add('#b5763e', ovalPath(450, 2200, 200, 150) + rectPath(420, 1800, 60, 300));
   b.add(c.ink, circlePath(450, 2200, 50));
   out += b.toString();
   // The line of snapshots between the poles: decoys around the one that is the frame.
@@ -409,7 +401,7 @@ function picnic(ctx: DrawContext): string {
   out += miniScene(cam, rng, dc);
   out += bookPage(f, { cover: c.pine });
   // A dog napping in the grass and a frisbee.
-  out += place(1000, 2100, 1, path('M0 0C0 -90 220 -100 260 -30C300 -80 360 -60 350 0C340 40 300 50 260 40L20 40C0 40 0 20 0 0Z', '#c98f4a') + path(ellipse0(320, -40, 30, 40), shade('#c98f4a', 0.3)));
+  out += place(1000, 2100, 1, path('M0 0C0 -90 220 -100 260 -30C300 -80 360 -60 350 0C340 40 300 50 260 40L20 40C0 40 0 20 0 0Z', '#c98f4a') + path(ovalPath(320, -40, 30, 40), shade('#c98f4a', 0.3)));
   out += ellipse(3000, 2200, 110, 36, '#f4d03f') + ellipse(3000, 2195, 70, 20, shade('#f4d03f', 0.15));
   const fl = batch();
   flowers(fl, rng, { x: 0, y: H * 0.6, w: W, h: H * 0.4 }, 160, shade(c.grass, 0.25), ['#ffffff', '#f4d03f', '#9b7fd1']);
@@ -435,7 +427,7 @@ function lodge(ctx: DrawContext): string {
   for (let x = 2990; x < 3160; x += 34) streaks += rectPath(x, 700, 8, 820);
   out += path(streaks, '#b9dcec');
   out += path(smooth([[-200, 1500], [500, 1100], [1200, 1200], [1900, 1050], [2500, 1250]], false) + 'L2500 2600L-200 2600Z', '#c98a3a');
-  out += path(ellipse0(3080, 1640, 420, 90), '#6fb0d0') + path(ellipse0(3080, 1620, 260, 50), '#e6f4fa');
+  out += path(ovalPath(3080, 1640, 420, 90), '#6fb0d0') + path(ovalPath(3080, 1620, 260, 50), '#e6f4fa');
   out += path('M-100 1600C800 1450 1800 1480 2700 1600L3950 1640L3950 2600L-100 2600Z', defs.linear([[0, '#a9a554'], [1, '#7f7a3a']]));
   // Autumn trees across the hill and the foreground.
   const tr = batch();
@@ -518,7 +510,7 @@ function fireside(ctx: DrawContext): string {
   for (const r of frames) out += decoy('painting', { ...r, y: mantel - r.h - 8 }, rng, dc);
   const m = batch();
   m.add(c.cream, rectPath(cx - 160, mantel - 110, 18, 110) + rectPath(cx + 140, mantel - 90, 18, 90));
-  m.add('#ffd34d', ellipse0(cx - 151, mantel - 124, 8, 14) + ellipse0(cx + 149, mantel - 104, 8, 14));
+  m.add('#ffd34d', ovalPath(cx - 151, mantel - 124, 8, 14) + ovalPath(cx + 149, mantel - 104, 8, 14));
   m.add(c.wood, roundRect(cx + 360, mantel - 130, 70, 130, 30));
   m.add(c.cream, circlePath(cx + 395, mantel - 85, 24));
   out += m.toString();
@@ -549,7 +541,7 @@ function fireside(ctx: DrawContext): string {
   b.add(shade('#8a3a2e', 0.25), roundRect(440, floor - 300, 140, 340, 50) + roundRect(940, floor - 300, 140, 340, 50));
   out += b.toString();
   out += ellipse(cx, floor + 300, 900, 160, '#b8402f') + ellipse(cx, floor + 300, 740, 120, c.ochre) + ellipse(cx, floor + 300, 560, 80, '#b8402f');
-  out += place(1500, floor + 250, 1, path('M0 0C0 -80 200 -90 240 -20C280 -60 330 -40 320 10L10 10Z', '#5b5752') + path(ellipse0(290, -30, 26, 30), '#46423e'));
+  out += place(1500, floor + 250, 1, path('M0 0C0 -80 200 -90 240 -20C280 -60 330 -40 320 10L10 10Z', '#5b5752') + path(ovalPath(290, -30, 26, 30), '#46423e'));
   return out;
 }
 
