@@ -1,0 +1,104 @@
+// Facades whose windows line up with a given frame: the frame becomes one cell of a grid of
+// windows alike, so the real window hides among its neighbours (the search) while the building
+// around it stays a plausible one. Also a few small holders of our own: a snow globe, a card
+// hanging from a string, a photo held by a fridge magnet.
+import { light, shade } from '../palette';
+import type { Rng } from '../random';
+import { miniScene } from '../scene';
+import { circlePath, num, path, place, poly, rectPath, roundRect } from '../svg';
+import type { Rect } from '../types';
+
+/** The cells of a grid of windows the size of `f`, `cols` x `rows`, with `f` at (col, row). */
+export function gridAround(f: Rect, cols: number, rows: number, col: number, row: number, gapX: number, gapY: number): Rect[] {
+  const cells: Rect[] = [];
+  const x0 = f.x - col * (f.w + gapX);
+  const y0 = f.y - row * (f.h + gapY);
+  for (let r = 0; r < rows; r++) for (let c = 0; c < cols; c++) cells.push({ x: x0 + c * (f.w + gapX), y: y0 + r * (f.h + gapY), w: f.w, h: f.h });
+  return cells;
+}
+
+export const sameRect = (a: Rect, b: Rect): boolean => Math.abs(a.x - b.x) < 1e-6 && Math.abs(a.y - b.y) < 1e-6;
+
+/** The box that holds all cells, grown by margins. */
+export function boundsOf(cells: readonly Rect[], mx: number, my: number): Rect {
+  const x = Math.min(...cells.map((c) => c.x)) - mx;
+  const y = Math.min(...cells.map((c) => c.y)) - my;
+  const x1 = Math.max(...cells.map((c) => c.x + c.w)) + mx;
+  const y1 = Math.max(...cells.map((c) => c.y + c.h)) + my;
+  return { x, y, w: x1 - x, h: y1 - y };
+}
+
+/** A lit window pane, drawn in local units: warm glass, a lamp glow, blinds or curtains, a
+ * silhouette now and then. Used for the windows that are not the way on. */
+export function litPane(r: Rect, rng: Rng, c: { glass: string; frame: string; curtain: string }): string {
+  const k = r.w / 100;
+  const h = r.h / k;
+  const d = 2;
+  let out = path(rectPath(-5, -5, 110, h + 10, d), c.frame) + path(rectPath(0, 0, 100, h, d), c.glass);
+  const kind = rng.int(0, 3);
+  if (kind === 0) {
+    let blinds = '';
+    for (let y = 4; y < h * rng.range(0.4, 0.9); y += 7) blinds += rectPath(0, y, 100, 3, d);
+    out += path(blinds, shade(c.glass, 0.25));
+  } else if (kind === 1) {
+    out += path(poly([[0, 0], [28, 0], [18, h], [0, h]], d) + poly([[100, 0], [72, 0], [82, h], [100, h]], d), c.curtain);
+  } else if (kind === 2) {
+    const x = rng.range(25, 75);
+    out += path(circlePath(x, h * 0.45, h * 0.14, d) + roundRect(x - h * 0.22, h * 0.6, h * 0.44, h * 0.5, h * 0.15, d), shade(c.glass, 0.45));
+  } else {
+    out += path(circlePath(rng.range(20, 80), h * 0.3, h * 0.16, d), light(c.glass, 0.5));
+  }
+  out += path(rectPath(48.5, 0, 3, h, d), c.frame);
+  return place(r.x, r.y, k, out);
+}
+
+/** A snow globe: glass ball on a wooden base, standing with its base on `r`'s lower side + R. The
+ * frame sits inside the ball; the glass shows round it. Returns markup. */
+export function snowGlobe(r: Rect, c: { base: string; glass: string; trim: string }): string {
+  const k = r.w / 100;
+  const h = r.h / k;
+  const cy = h / 2;
+  const R = Math.hypot(50, cy) * 1.12;
+  const d = 2;
+  let out = path(circlePath(50, cy, R + 3, d), light(c.glass, 0.5));
+  out += path(circlePath(50, cy, R, d), c.glass);
+  out += path(poly([[50 - R * 0.8, cy + R * 0.62], [50 + R * 0.8, cy + R * 0.62], [50 + R * 0.95, cy + R * 1.2], [50 - R * 0.95, cy + R * 1.2]], d), c.base);
+  out += path(rectPath(50 - R * 0.95, cy + R * 1.12, R * 1.9, R * 0.08, d) + rectPath(50 - R * 0.82, cy + R * 0.62, R * 1.64, R * 0.06, d), c.trim);
+  out += path(poly([[50 - R * 0.8, cy + R * 0.62], [50 - R * 0.55, cy + R * 0.62], [50 - R * 0.62, cy + R * 1.2], [50 - R * 0.95, cy + R * 1.2]], d), light(c.base, 0.2));
+  // Highlights on the glass, clear of the frame.
+  out += path(`M${num(50 - R * 0.72, d)} ${num(cy - R * 0.45, d)}A${num(R * 0.85, d)} ${num(R * 0.85, d)} 0 0 1 ${num(50 - R * 0.2, d)} ${num(cy - R * 0.84, d)}`, 'none', { stroke: '#ffffff', 'stroke-width': R * 0.06, 'stroke-linecap': 'round' });
+  out += path(rectPath(0, 0, 100, h, d), '#2b2b36');
+  return place(r.x, r.y, k, out);
+}
+
+/** A snow globe with a tiny scene of its own inside: a decoy. */
+export function decoyGlobe(r: Rect, rng: Rng, c: { base: string; glass: string; trim: string; sky: string; hill: string; sun: string }): string {
+  return snowGlobe(r, c) + miniScene(r, rng, c);
+}
+
+/** A folded card hanging from a string by a peg. */
+export function hangingCard(r: Rect, c: { card: string; peg: string }): string {
+  const k = r.w / 100;
+  const h = r.h / k;
+  const d = 2;
+  let out = path(rectPath(-4, -2, 112, h + 12, d), 'rgb(0,0,0)', { 'fill-opacity': 0.18 });
+  out += path(rectPath(-8, -8, 116, h + 16, d), c.card);
+  out += path(rectPath(100 + 8, -8, 4, h + 16, d), shade(c.card, 0.25));
+  out += path(rectPath(-1, -1, 102, h + 2, d), shade(c.card, 0.3));
+  out += path(rectPath(44, -22, 12, 22, d), c.peg) + path(rectPath(48, -22, 4, 22, d), shade(c.peg, 0.3));
+  out += path(rectPath(0, 0, 100, h, d), '#2b2b36');
+  return place(r.x, r.y, k, out);
+}
+
+/** A photo held on a fridge door by a round magnet. */
+export function fridgePhoto(r: Rect, c: { paper: string; magnet: string }, tilt = 0): string {
+  const k = r.w / 100;
+  const h = r.h / k;
+  const d = 2;
+  let out = path(rectPath(-5, -4, 112, h + 12, d), 'rgb(0,0,0)', { 'fill-opacity': 0.2 });
+  out += path(rectPath(-7, -7, 114, h + 18, d), c.paper);
+  out += path(rectPath(-1, -1, 102, h + 2, d), shade(c.paper, 0.25));
+  out += path(circlePath(50 + tilt, -13, 8, d), c.magnet) + path(circlePath(47.5 + tilt, -15.5, 2.6, d), light(c.magnet, 0.5));
+  out += path(rectPath(0, 0, 100, h, d), '#2b2b36');
+  return place(r.x, r.y, k, out);
+}
