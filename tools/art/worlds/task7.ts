@@ -1,24 +1,517 @@
-// Night city: first-pass world, plain but complete; to be replaced by a crafted one.
-import type { World } from '../types';
-import { themedWorld } from './generic';
+// Task 8: a city at night. A rooftop billboard advertises a new tower at sunset; through one of
+// its lit windows we are in a flat where a phone on the coffee table plays a cooking show; a photo on the
+// show's fridge is a neon street with a cinema, whose poster shows a diner on a desert road; in
+// the diner a photo on the wall shows a subway platform, where an ad screen shows the observation
+// deck; a tablet held up there shows fireworks over the river.
+// Harder than the tasks before: many windows, signs and boards alike, and small frames.
+import { billboard, painting, poster, screen, windowFrame } from '../holders';
+import { light, shade } from '../palette';
+import { decoy, miniScene } from '../scene';
+import { batch, circlePath, path, place, poly, rect, rectPath, roundRect, smooth } from '../svg';
+import type { Layout } from '../tables';
+import type { DrawContext, Rect, World } from '../types';
+import { adBoard, burst, car, farSkyline, neon, neonSign, person, reflections, tower, tram } from './city';
+import { boundsOf, fridgePhoto, gridAround, litPane, sameRect } from './facades';
 
-export const world: World = themedWorld(7, {
+const c = {
+  skyTop: '#0b1030',
+  skyLow: '#3a2f6e',
+  far: '#1d2350',
+  mid: '#2a3166',
+  near: '#343a70',
+  street: '#23243f',
+  wall: '#4a3f7a',
+  wood: '#6b4a3a',
+  cream: '#efe6d6',
+  red: '#e2455f',
+  ink: neon.ink,
+};
+
+const nightMini = { frame: '#2a2d45', paper: c.cream, accent: neon.pink, cover: c.red, dark: c.ink, sky: '#2b3470', hill: '#5a4f9a', sun: neon.amber };
+const dayMini = { ...nightMini, sky: '#f3a56b', hill: '#6c4f8a', sun: '#fff0b0' };
+
+const coats = [neon.pink, neon.cyan, neon.amber, '#7a8cff', '#e8e8f0', c.red];
+
+function nightSky(ctx: DrawContext, h: number, stars: number): string {
+  const { defs, rng, spec } = ctx;
+  let out = rect(0, 0, spec.width, h, defs.linear([[0, c.skyTop], [1, c.skyLow]]));
+  let d = '';
+  for (let i = 0; i < stars; i++) d += circlePath(rng.next() * spec.width, rng.next() * h * 0.5, rng.range(2, 4.5));
+  return out + path(d, '#fff3d6');
+}
+
+/** The skyline: far towers, mid towers, the billboard roof; the street with the tram in front. */
+function skyline(ctx: DrawContext): string {
+  const { rng, spec } = ctx;
+  const f = spec.next!;
+  const W = spec.width;
+  let out = nightSky(ctx, 1800, 90);
+  out += path(circlePath(600, 320, 110), '#fff2cf') + path(circlePath(640, 300, 100), c.skyTop);
+  out += farSkyline(rng, W, 1500, 700, c.far, '#8f86c9');
+  // Mid towers; the billboard's building stands below frame 0.
+  const legs = 40;
+  const roof = f.y + f.h + (legs * f.w) / 100;
+  const b = batch();
+  const towers: [number, number, number][] = [[40, 700, 380], [460, 900, 300], [800, 560, 340], [1200, 1000, 320], [1560, 760, 300], [f.x - 90, roof, f.w + 180], [2520, 640, 360], [2920, 980, 300], [3250, 720, 320], [3580, 900, 300]];
+  for (const [x, top, w] of towers) tower(b, rng, x, top, w, 2000, x === f.x - 90 ? c.near : c.mid, 0.5);
+  out += b.toString();
+  // Other boards on other roofs, neon signs on the walls.
+  const boards: Rect[] = [
+    { x: 860, y: 560 - 70 - 28, w: 92, h: 60 },
+    { x: 1240, y: 1000 - 72 - 30, w: 104, h: 66 },
+    { x: 2560, y: 640 - 76 - 32, w: 110, h: 70 },
+    { x: 3280, y: 720 - 66 - 26, w: 96, h: 62 },
+    { x: 60, y: 700 - 64 - 26, w: 90, h: 58 },
+  ];
+  for (const r of boards) out += adBoard(r, rng, 40, { frame: '#d8d6e6', posts: c.ink });
+  for (const [x, y, s, k, col] of [[520, 1100, 90, 0, neon.pink], [1620, 900, 80, 1, neon.cyan], [2980, 1150, 100, 2, neon.pink], [3620, 1000, 80, 3, neon.lime], [1280, 1350, 70, 4, neon.amber], [2580, 1250, 90, 5, neon.violet], [f.x + f.w + 40, roof + 200, 70, 1, neon.amber]] as const) out += neonSign(x, y, s, k, col);
+  // The real board: lamps on arms above it.
+  out += billboard(f, { frame: '#d8d6e6', posts: c.ink, legs });
+  out += place(f.x, f.y, f.w / 100, path(rectPath(18, -16, 3, 10) + rectPath(78, -16, 3, 10) + rectPath(14, -18, 12, 4) + rectPath(74, -18, 12, 4), c.ink) + path(poly([[14, -14], [26, -14], [34, -4], [6, -4]]) + poly([[74, -14], [86, -14], [94, -4], [66, -4]]), '#fff3b0', { 'fill-opacity': 0.35 }));
+  // Street level: shop fronts, the tram on its rails, cars, people.
+  const st = batch();
+  st.add(c.street, rectPath(-10, 2000, W + 20, 600));
+  st.add('#1a1a30', rectPath(-10, 2000, W + 20, 60));
+  for (let x = 0; x < W; x += 480) {
+    st.add(rng.pick([neon.lit, neon.litCool, '#ffb3d1']), rectPath(x + 40, 1820, 380, 170));
+    st.add(rng.pick([neon.pink, neon.cyan, neon.amber, neon.violet]), rectPath(x + 20, 1790, 420, 30));
+  }
+  reflections(st, rng, { x: 0, y: 2120, w: W, h: 440 }, ['#3a3560', '#4b3f70', '#2f4a6a'], 60);
+  st.add('#5a5a78', rectPath(-10, 2330, W + 20, 10) + rectPath(-10, 2380, W + 20, 10));
+  st.add(c.ink, rectPath(-10, 1560, W + 20, 5));
+  for (let x = 100; x < W; x += 700) st.add(c.ink, rectPath(x, 1560, 14, 480));
+  tram(st, 1300, 2340, 1300, '#e6b23a');
+  car(st, 400, 2200, 360, c.red);
+  car(st, 3000, 2250, 400, '#7a8cff', false);
+  for (const [x, s, i] of [[300, 220, 0], [900, 200, 1], [2900, 230, 2], [3400, 210, 3], [3650, 240, 4]] as const) person(st, x, 2090 + s * 0.1, s, coats[i]!);
+  out += st.toString();
+  return out;
+}
+
+/** The ad on the billboard: a new tower at sunset, with bold bands and a logo shape. */
+function towerAd(ctx: DrawContext): string {
+  const { rng, defs, spec } = ctx;
+  const f = spec.next!;
+  const W = spec.width;
+  const H = spec.height;
+  let out = rect(0, 0, W, H, defs.linear([[0, '#5a3d8f'], [0.6, '#f07a6a'], [1, '#ffd39a']]));
+  out += path(circlePath(900, H * 0.62, 320), '#ffe6a8');
+  const b = batch();
+  for (const [x, top, w] of [[0, H * 0.55, 420], [380, H * 0.45, 360], [760, H * 0.6, 400], [1250, H * 0.5, 380]] as const) b.add('#5a3f7a', rectPath(x, top, w, H - top));
+  out += b.toString();
+  // The tower: its windows are a grid alike, the frame one of them.
+  const cells = gridAround(f, 5, 9, 3, 5, f.w * 0.45, f.h * 0.55);
+  const box = boundsOf(cells, f.w * 0.6, f.h * 0.6);
+  const t = batch();
+  t.add('#3b2c63', rectPath(box.x, box.y, box.w, H - box.y));
+  t.add(shade('#3b2c63', 0.3), rectPath(box.x + box.w * 0.86, box.y, box.w * 0.14, H - box.y));
+  t.add('#2a1f4d', poly([[box.x - 30, box.y], [box.x + box.w + 30, box.y], [box.x + box.w * 0.7, box.y - 180], [box.x + box.w * 0.3, box.y - 180]]));
+  for (let y = box.y + f.h * 0.6 + f.h * 1.55 - f.h * 0.2; y < H; y += f.h * 1.55) t.add('#2a1f4d', rectPath(box.x, y, box.w, 10));
+  out += t.toString();
+  for (const w of cells) if (!sameRect(w, f)) out += rng.chance(0.7) ? litPane(w, rng, { glass: neon.lit, frame: '#2a1f4d', curtain: c.red }) : path(rectPath(w.x, w.y, w.w, w.h), '#4f4a8a');
+  out += windowFrame(f, { frame: c.cream, curtain: neon.pink });
+  // Bold bands and a round logo with a house in it, as an advert has them.
+  out += rect(0, H - 300, W, 300, c.ink) + rect(160, H - 200, 1500, 60, '#ffffff') + rect(160, H - 110, 900, 34, neon.amber);
+  out += path(circlePath(3400, H - 150, 110), neon.pink) + path(poly([[3330, H - 130], [3400, H - 200], [3470, H - 130], [3450, H - 130], [3450, H - 90], [3350, H - 90], [3350, H - 130]]), '#ffffff');
+  return out;
+}
+
+/** A flat at night: a phone on a stand on the coffee table plays a cooking video, while the big
+ * television on the wall shows something else; sofa, window, kitchen corner. */
+function flat(ctx: DrawContext): string {
+  const { rng, defs, spec } = ctx;
+  const f = spec.next!;
+  const W = spec.width;
+  const tableY = f.y + f.h + 16;
+  const floorY = tableY + 300;
+  let out = rect(0, 0, W, floorY, defs.linear([[0, '#3d3670'], [1, '#2c2856']]));
+  out += rect(0, floorY, W, 2560 - floorY, defs.linear([[0, '#5a4038'], [1, '#3e2c27']]));
+  const b = batch();
+  for (let y = floorY + 50; y < 2560; y += 80) b.add('#4a3430', rectPath(0, y, W, 6));
+  b.add('#241f45', rectPath(0, floorY - 30, W, 34));
+  // Sofa behind the coffee table, with cushions and a sleeping cat.
+  const sx = f.x - 560;
+  const sofa = '#7a3f5f';
+  b.add(sofa, roundRect(sx, floorY - 600, 1300, 340, 60) + roundRect(sx - 80, floorY - 400, 160, 360, 50) + roundRect(sx + 1220, floorY - 400, 160, 360, 50));
+  b.add(shade(sofa, 0.2), rectPath(sx + 40, floorY - 290, 1220, 250));
+  b.add(light(sofa, 0.15), roundRect(sx + 60, floorY - 350, 560, 80, 30) + roundRect(sx + 680, floorY - 350, 560, 80, 30));
+  b.add(neon.amber, roundRect(sx + 100, floorY - 480, 180, 150, 40));
+  b.add(neon.cyan, roundRect(sx + 1000, floorY - 480, 180, 150, 40));
+  b.add('#d9d2c4', ellipse0(sx + 900, floorY - 370, 110, 45) + circlePath(sx + 1000, floorY - 395, 40));
+  out += b.toString();
+  // The coffee table in front, with mugs and a bowl; the phone stands on it.
+  const t = batch();
+  t.add(c.wood, rectPath(f.x - 260, tableY, 640, 26));
+  t.add(shade(c.wood, 0.3), rectPath(f.x - 230, tableY + 26, 24, 274) + rectPath(f.x + 326, tableY + 26, 24, 274) + rectPath(f.x - 260, tableY + 26, 640, 8));
+  t.add(c.red, roundRect(f.x - 200, tableY - 50, 44, 50, 8) + roundRect(f.x + 250, tableY - 46, 44, 46, 8));
+  t.add(neon.amber, `M${f.x + 120} ${tableY}a60 40 0 0 1 120 0Z`);
+  // Media unit and the big TV on the wall, speakers either side; a floor lamp.
+  t.add(c.wood, rectPath(1850, floorY - 260, 900, 260));
+  t.add(shade(c.wood, 0.3), rectPath(1850, floorY - 260, 900, 12) + rectPath(1880, floorY - 220, 400, 180) + rectPath(2320, floorY - 220, 400, 180));
+  t.add(c.ink, rectPath(1880, floorY - 560, 90, 300) + rectPath(2630, floorY - 560, 90, 300));
+  t.add('#3a3d5a', circlePath(1925, floorY - 380, 30) + circlePath(2675, floorY - 380, 30));
+  t.add(neon.ink, rectPath(1750, floorY - 1150, 14, 1150));
+  t.add(neon.lit, poly([[1670, floorY - 1150], [1850, floorY - 1150], [1810, floorY - 1270], [1710, floorY - 1270]]));
+  // Kitchen corner on the far right: counter with a laptop, fridge with photos.
+  t.add('#d8d4e4', rectPath(3300, floorY - 1500, 460, 1500));
+  t.add(shade('#d8d4e4', 0.2), rectPath(3300, floorY - 980, 460, 12) + rectPath(3340, floorY - 1300, 16, 200) + rectPath(3340, floorY - 900, 16, 260));
+  t.add('#8a7fa8', rectPath(2850, floorY - 600, 450, 600));
+  t.add(c.cream, rectPath(2830, floorY - 620, 490, 30));
+  t.add('#3a3d5a', poly([[2900, floorY - 620], [3160, floorY - 620], [3200, floorY - 640], [2860, floorY - 640]]));
+  out += t.toString();
+  out += screen({ x: 2930, y: floorY - 790, w: 200, h: 130 }, { bezel: '#2a2d45', stand: false }) + miniScene({ x: 2930, y: floorY - 790, w: 200, h: 130 }, rng, dayMini);
+  for (const [x, y, i] of [[3420, floorY - 1400, 0], [3560, floorY - 1250, 1], [3450, floorY - 800, 2], [3600, floorY - 650, 3]] as const) out += fridgePhoto({ x, y, w: 90, h: 64 }, { paper: '#ffffff', magnet: coats[i]! }) + miniScene({ x, y, w: 90, h: 64 }, rng, i % 2 ? dayMini : nightMini);
+  const tv = { x: 1950, y: floorY - 1000, w: 700, h: 400 };
+  out += screen(tv, { bezel: '#14151f', stand: false }) + place(tv.x, tv.y, 1, rect(0, 0, tv.w, tv.h, '#1d5a3a') + rect(0, tv.h * 0.55, tv.w, tv.h * 0.45, '#2f8a4a') + path(circlePath(tv.w * 0.6, tv.h * 0.7, 16), '#ffffff') + path(rectPath(20, 20, 120, 30) + rectPath(tv.w - 140, 20, 120, 30), '#14151f'));
+  // Posters, a framed print and the window onto the city.
+  out += decoy('painting', { x: sx + 420, y: floorY - 1150, w: 420, h: 280 }, rng, dayMini);
+  out += decoy('poster', { x: 2900, y: 300, w: 260, h: 360 }, rng, nightMini);
+  const win = { x: 150, y: 250, w: 800, h: 700 };
+  out += windowFrame(win, { frame: '#d8d4e4', curtain: '#5a4f9a' }) + place(win.x, win.y, 1, rect(0, 0, win.w, win.h, c.skyTop) + farSkyline(rng, win.w, win.h, 520, c.far, neon.lit));
+  out += screen(f, { bezel: '#14151f', stand: true });
+  return out;
+}
+
+const ellipse0 = (cx: number, cy: number, rx: number, ry: number): string => `M${cx - rx} ${cy}a${rx} ${ry} 0 1 1 ${2 * rx} 0a${rx} ${ry} 0 1 1 ${-2 * rx} 0Z`;
+
+/** On the phone: a cooking show; the fridge door on the left is covered in photos. */
+function cookingShow(ctx: DrawContext): string {
+  const { rng, spec } = ctx;
+  const f = spec.next!;
+  const W = spec.width;
+  const H = spec.height;
+  const counterY = H * 0.62;
+  let out = rect(0, 0, W, counterY, '#f4efe2');
+  const b = batch();
+  for (let y = 0; y < counterY; y += 120) for (let x = (y / 120) % 2 ? 60 : 0; x < W; x += 120) b.add('#e2dccb', rectPath(x, y, 114, 114));
+  out += b.toString();
+  const k = batch();
+  // Fridge around the frame: tall, cool white, a handle, magnets.
+  const fx = f.x - f.w * 4;
+  const fw = f.w * 9;
+  k.add('#dfe7ef', roundRect(fx, 200, fw, H - 200, 40));
+  k.add('#c2ccd8', rectPath(fx, 200 + (H - 200) * 0.38, fw, 14) + rectPath(fx + fw - 70, 300, 24, 500) + rectPath(fx + fw - 70, 200 + (H - 200) * 0.45, 24, 600) + rectPath(fx + fw - 40, 200, 40, H - 200));
+  // Counter, stove with pots, a chef with a tall hat, vegetables.
+  k.add('#3f6f8f', rectPath(fx + fw + 40, counterY, W - fx - fw, H - counterY));
+  k.add('#2f5570', rectPath(fx + fw + 40, counterY + 120, W - fx - fw, 10));
+  k.add('#cfd4dc', rectPath(fx + fw + 20, counterY - 40, W - fx - fw, 50));
+  k.add(c.ink, ellipse0(2600, counterY - 40, 260, 40) + rectPath(2380, counterY - 200, 440, 160));
+  k.add('#9aa3b5', rectPath(2360, counterY - 220, 480, 30) + rectPath(2840, counterY - 190, 120, 20));
+  k.add('#ffffff', roundRect(3050, counterY - 1050, 300, 300, 120) + rectPath(3080, counterY - 800, 240, 140) + roundRect(3000, counterY - 650, 400, 610, 80));
+  k.add('#e8b48f', circlePath(3200, counterY - 700, 110));
+  k.add(c.ink, circlePath(3160, counterY - 720, 12) + circlePath(3240, counterY - 720, 12));
+  k.add(c.red, circlePath(1900, counterY - 60, 60) + circlePath(2010, counterY - 50, 50));
+  k.add('#5fae5a', poly([[1700, counterY - 20], [1760, counterY - 160], [1800, counterY - 20]]) + circlePath(2150, counterY - 60, 55));
+  k.add('#ff9a3a', poly([[2200, counterY - 20], [2400, counterY - 50], [2200, counterY - 70]]));
+  k.add(c.wood, rectPath(1600, counterY - 30, 700, 30));
+  // Shelf with jars above the counter.
+  k.add(c.wood, rectPath(1700, counterY - 900, 1100, 24));
+  for (let x = 1720; x < 2750; x += 130) k.add(rng.pick([c.red, '#5fae5a', neon.amber, '#7a8cff']), roundRect(x, counterY - 1040, 90, 140, 20));
+  out += k.toString();
+  // Photos on the fridge: the way on and the others, with magnets and a child's drawing.
+  const spots: Rect[] = [
+    { x: f.x - f.w * 2.6, y: f.y - f.h * 0.3, w: f.w * 1.1, h: f.h * 1.2 },
+    { x: f.x + f.w * 1.5, y: f.y + f.h * 0.3, w: f.w * 1.0, h: f.h },
+    { x: f.x - f.w * 1.2, y: f.y + f.h * 1.8, w: f.w * 1.2, h: f.h * 0.9 },
+    { x: f.x + f.w * 2.0, y: f.y - f.h * 2.0, w: f.w * 0.9, h: f.h * 1.1 },
+    { x: f.x - f.w * 2.8, y: f.y + f.h * 3.6, w: f.w, h: f.h },
+    { x: f.x + f.w * 1.2, y: f.y + f.h * 4.2, w: f.w * 1.3, h: f.h * 1.3 },
+  ];
+  spots.forEach((r, i) => {
+    out += fridgePhoto(r, { paper: '#ffffff', magnet: coats[i % coats.length]! }, (i % 3) * 6 - 6) + miniScene(r, rng, i % 2 ? dayMini : nightMini);
+  });
+  out += fridgePhoto(f, { paper: '#ffffff', magnet: neon.pink });
+  let mags = '';
+  for (let i = 0; i < 10; i++) mags += circlePath(fx + rng.range(60, fw - 120), rng.range(260, H - 200), rng.range(12, 22));
+  out += path(mags, neon.amber);
+  // The broadcast: a band at the bottom and a round badge in the corner.
+  out += rect(0, H - 240, W, 160, '#14151f') + rect(140, H - 200, 1200, 40, '#ffffff') + rect(140, H - 140, 700, 24, neon.cyan);
+  out += path(circlePath(W - 240, 220, 100), c.red) + path(circlePath(W - 240, 220, 60), '#ffffff');
+  return out;
+}
+
+/** The photo: a neon street with a cinema; its poster cases hold frame 4 and the other films. */
+function cinemaStreet(ctx: DrawContext): string {
+  const { rng, spec } = ctx;
+  const f = spec.next!;
+  const W = spec.width;
+  let out = nightSky(ctx, 1300, 60);
+  out += farSkyline(rng, W, 1300, 600, c.far, '#8f86c9');
+  const b = batch();
+  const g = f.y + f.h * 2.4;
+  // Buildings along the street.
+  for (const [x, w, col] of [[0, 700, '#3b2f5c'], [700, 650, '#2f3a66'], [1350, 600, '#45305a']] as const) {
+    b.add(col, rectPath(x, 700, w, g - 700));
+    for (let y = 800; y < g - 400; y += 160) for (let wx = x + 60; wx < x + w - 100; wx += 140) b.add(rng.chance(0.55) ? neon.lit : shade(col, 0.35), rectPath(wx, y, 70, 100));
+    b.add(rng.pick([neon.lit, neon.litCool, '#ffb3d1']), rectPath(x + 60, g - 300, w - 120, 240));
+    b.add(rng.pick([neon.pink, neon.cyan, neon.violet]), rectPath(x + 30, g - 340, w - 60, 40));
+  }
+  // The cinema: a wide front, a marquee of bulbs, poster cases either side of the doors.
+  const cx0 = f.x - f.w * 18;
+  const cx1 = Math.min(W + 20, f.x + f.w * 12);
+  b.add('#5a2b4a', rectPath(cx0, 600, cx1 - cx0, g - 600));
+  b.add(shade('#5a2b4a', 0.3), rectPath(cx0, 600, cx1 - cx0, 40));
+  const my = f.y - f.h * 5;
+  b.add('#2a1530', poly([[cx0 - 60, my], [cx1 + 60, my], [cx1 + 20, my + 220], [cx0 - 20, my + 220]]));
+  b.add(neon.amber, rectPath(cx0 + 300, my + 60, cx1 - cx0 - 600, 100));
+  let bulbs = '';
+  for (let x = cx0 - 40; x < cx1 + 40; x += 40) bulbs += circlePath(x, my + 10, 10) + circlePath(x + 20, my + 210, 10);
+  b.add('#fff3b0', bulbs);
+  b.add('#1b0f22', rectPath(f.x - f.w * 9, f.y - f.h * 1.5, f.w * 6, g - f.y + f.h * 1.5));
+  b.add(neon.lit, rectPath(f.x - f.w * 8.6, f.y - f.h * 1.1, f.w * 2.5, g - f.y + f.h * 1.1) + rectPath(f.x - f.w * 5.9, f.y - f.h * 1.1, f.w * 2.5, g - f.y + f.h * 1.1));
+  // Pavement, the wet street, a taxi, people under umbrellas.
+  b.add('#3a3a55', rectPath(-10, g, W + 20, 140));
+  b.add(c.street, rectPath(-10, g + 140, W + 20, 2560 - g));
+  reflections(b, rng, { x: 0, y: g + 180, w: W, h: 2560 - g }, ['#5a3060', '#2f4a6a', '#6a5530'], 70);
+  car(b, 1500, g + 420, f.w * 10, neon.amber);
+  car(b, 400, g + 300, f.w * 9, '#7a8cff', false);
+  for (const [x, k, i] of [[400, 2.0, 0], [900, 1.9, 3], [2500, 2.1, 1], [f.x - f.w * 1.3, 1.9, 2], [3500, 2.0, 5], [1900, 1.8, 4]] as const) {
+    const s = f.w * k;
+    person(b, x, g + 100, s, coats[i]!);
+    b.add(coats[(i + 2) % coats.length]!, `M${x - s * 0.45} ${g + 100 - s * 1.15}A${s * 0.45} ${s * 0.3} 0 0 1 ${x + s * 0.45} ${g + 100 - s * 1.15}Z`);
+    b.add(c.ink, rectPath(x - 3, g + 100 - s * 1.4, 6, s * 0.5));
+  }
+  out += b.toString();
+  // Neon signs on the buildings.
+  for (const [x, y, s, k, col] of [[200, 900, 200, 0, neon.pink], [950, 1000, 180, 4, neon.amber], [1500, 850, 200, 5, neon.cyan], [cx1 - 300, 700, 180, 1, neon.lime]] as const) out += neonSign(x, y, s, k, col);
+  // The poster cases: a row on each side of the doors; frame 4 is one of them.
+  const cases = [-2.4, -13.2, -16, 2.4, 5.2, 8];
+  for (const k of cases) {
+    const r = { x: f.x + k * f.w, y: f.y, w: f.w, h: f.h };
+    if (r.x < cx0 || r.x + r.w > cx1) continue;
+    out += posterCase(r) + miniScene(r, rng, k % 2 ? dayMini : nightMini);
+  }
+  out += posterCase(f);
+  return out;
+}
+
+/** A lit display case on a wall, for film posters. */
+function posterCase(r: Rect): string {
+  const k = r.w / 100;
+  const h = r.h / k;
+  return place(r.x, r.y, k, path(rectPath(-10, -10, 120, h + 20, 2), '#c9a44c') + path(rectPath(-6, -6, 112, h + 12, 2), '#fff3b0') + path(rectPath(-1, -1, 102, h + 2, 2), '#1b0f22') + path(circlePath(50, -8, 2), '#ffffff') + path(rectPath(0, 0, 100, h, 2), '#2b2b36'));
+}
+
+/** The film poster: a diner on a desert road under a huge sky; a row of diner windows. */
+function dinerPoster(ctx: DrawContext): string {
+  const { rng, defs, spec } = ctx;
+  const f = spec.next!;
+  const W = spec.width;
+  const H = spec.height;
+  const hz = f.y + f.h * 4;
+  let out = rect(0, 0, W, hz, defs.linear([[0, '#1d1550'], [0.6, '#b2457a'], [1, '#ff9a5a']]));
+  let st = '';
+  for (let i = 0; i < 80; i++) st += circlePath(rng.next() * W, rng.next() * hz * 0.45, rng.range(3, 7));
+  out += path(st, '#fff3d6');
+  out += path(poly([[0, hz], [500, hz - 300], [900, hz - 200], [1300, hz - 420], [1700, hz]]) + poly([[2600, hz], [3100, hz - 350], [3500, hz - 250], [3900, hz]]), '#4a2350');
+  out += rect(0, hz, W, H - hz, defs.linear([[0, '#c8744a'], [1, '#7a3f2f']]));
+  const b = batch();
+  b.add('#2a2a3a', poly([[1700, hz], [2000, hz], [3400, H], [200, H]]));
+  let dash = '';
+  for (let t = 0.05; t < 1; t += 0.12) dash += poly([[1850 - t * 20, hz + t * (H - hz)], [1850 + t * 20, hz + t * (H - hz)], [1850 + t * 30, hz + (t + 0.05) * (H - hz)], [1850 - t * 30, hz + (t + 0.05) * (H - hz)]]);
+  b.add(neon.amber, dash);
+  // The diner: a chrome box with a row of windows alike; frame 5 is one of them.
+  const cells = gridAround(f, 6, 1, 2, 0, f.w * 0.25, 0);
+  const box = boundsOf(cells, f.w * 0.6, f.h * 0.8);
+  const dg = box.y + box.h + f.h * 0.5;
+  b.add('#d9dde6', roundRect(box.x, box.y, box.w, dg - box.y, f.h * 0.4));
+  b.add('#9aa3b5', rectPath(box.x, dg - f.h * 0.6, box.w, f.h * 0.2) + rectPath(box.x, box.y + f.h * 0.2, box.w, f.h * 0.12));
+  b.add(c.red, rectPath(box.x, dg - f.h * 0.4, box.w, f.h * 0.4));
+  b.add(c.ink, rectPath(box.x + box.w * 0.45, box.y - f.h * 2, 10, f.h * 2));
+  out += b.toString();
+  out += neonSign(box.x + box.w * 0.45 - f.h * 1.2, box.y - f.h * 3.8, f.h * 2.4, 4, neon.pink);
+  for (const w of cells) if (!sameRect(w, f)) out += litPane(w, rng, { glass: neon.lit, frame: '#9aa3b5', curtain: c.red });
+  out += windowFrame(f, { frame: '#9aa3b5' });
+  // Cacti, a car by the diner, a tall sign of stars.
+  const d = batch();
+  for (const [x, s] of [[400, 500], [3300, 600], [700, 300]] as const) {
+    d.add('#2f5a3a', roundRect(x - s * 0.1, hz + s * 0.4 - s, s * 0.2, s, s * 0.1) + roundRect(x - s * 0.35, hz + s * 0.4 - s * 0.7, s * 0.14, s * 0.4, s * 0.07) + roundRect(x + s * 0.21, hz + s * 0.4 - s * 0.8, s * 0.14, s * 0.45, s * 0.07));
+  }
+  car(d, box.x + box.w + 60, dg, f.w * 3, neon.cyan);
+  out += d.toString();
+  // Poster bands: the title block and the credits as bars.
+  out += rect(0, 0, W, 260, c.ink) + rect(300, 80, 2400, 100, neon.amber) + rect(0, H - 260, W, 260, c.ink);
+  let credits = '';
+  for (let i = 0; i < 6; i++) credits += rectPath(300 + i * 560, H - 170, 420, 26) + rectPath(360 + i * 560, H - 110, 300, 20);
+  out += path(credits, '#bfb6d8');
+  return out;
+}
+
+/** Inside the diner: counter and stools, a jukebox, the pie case, photos on the wall. */
+function diner(ctx: DrawContext): string {
+  const { rng, defs, spec } = ctx;
+  const f = spec.next!;
+  const W = spec.width;
+  const floorY = 1900;
+  let out = rect(0, 0, W, floorY, defs.linear([[0, '#f3e7cf'], [1, '#e3d2b0']]));
+  out += rect(0, 1150, W, 60, c.red) + rect(0, 1210, W, 12, '#9aa3b5');
+  const fl = batch();
+  for (let y = floorY; y < 2560; y += 110) for (let x = ((y - floorY) / 110) % 2 ? 110 : 0; x < W; x += 220) fl.add(c.ink, rectPath(x, y, 110, 110));
+  out += rect(0, floorY, W, 660, '#f4f0e6') + fl.toString();
+  const b = batch();
+  // The counter runs along the front, stools before it.
+  b.add(c.red, rectPath(300, 1500, 2900, 400));
+  b.add('#d9dde6', rectPath(280, 1460, 2940, 50) + rectPath(300, 1600, 2900, 16));
+  for (let x = 450; x < 3150; x += 380) {
+    b.add('#9aa3b5', rectPath(x - 10, 1950, 20, 300) + ellipse0(x, 2250, 90, 20));
+    b.add(c.red, roundRect(x - 110, 1890, 220, 70, 30));
+  }
+  // Pie case and a coffee machine on the counter; a jukebox at the right.
+  b.add('#cfe6f0', roundRect(800, 1250, 500, 210, 40));
+  b.add(neon.amber, ellipse0(950, 1400, 90, 30) + ellipse0(1150, 1400, 90, 30));
+  b.add('#9aa3b5', rectPath(2400, 1200, 240, 260));
+  b.add(c.ink, rectPath(2440, 1280, 160, 100));
+  b.add(neon.pink, roundRect(3350, 1100, 400, 800, 200));
+  b.add(neon.amber, roundRect(3400, 1160, 300, 300, 150));
+  b.add(c.ink, rectPath(3420, 1500, 260, 200));
+  b.add(neon.cyan, rectPath(3440, 1520, 220, 20) + rectPath(3440, 1560, 220, 20) + rectPath(3440, 1600, 220, 20));
+  // A menu board and a clock.
+  b.add(c.ink, rectPath(2300, 300, 900, 500));
+  let menu = '';
+  for (let i = 0; i < 6; i++) menu += rectPath(2360, 350 + i * 70, 500 - (i % 3) * 80, 24) + rectPath(3030, 350 + i * 70, 110, 24);
+  b.add('#e8e2d0', menu);
+  b.add(c.red, circlePath(600, 500, 160));
+  b.add('#ffffff', circlePath(600, 500, 130));
+  b.add(c.ink, rectPath(596, 400, 8, 100) + rectPath(600, 496, 70, 8));
+  out += b.toString();
+  out += neonSign(3400, 300, 300, 4, neon.cyan);
+  // Photos on the wall above the counter: the way on among the rest.
+  const offs: [number, number, number][] = [[-2.2, -0.4, 1.1], [1.6, 0.2, 0.9], [-1.1, 1.7, 1], [2.6, -1.5, 1.2], [-3.2, 1.3, 0.9], [0.4, -2.0, 1]];
+  offs.forEach(([dx, dy, s], i) => {
+    const r = { x: f.x + dx * f.w, y: f.y + dy * f.h, w: f.w * s, h: f.h * s };
+    out += decoy('painting', r, rng, i % 2 ? dayMini : nightMini);
+  });
+  out += painting(f, { frame: c.ink, mat: c.cream, wire: false });
+  return out;
+}
+
+/** The photo: a subway platform, a train coming in; ad screens along the tiled wall. */
+function subway(ctx: DrawContext): string {
+  const { rng, spec } = ctx;
+  const f = spec.next!;
+  const W = spec.width;
+  const H = spec.height;
+  const edge = f.y + f.h * 4.5;
+  let out = rect(0, 0, W, edge, '#dfe8e4');
+  const b = batch();
+  for (let y = 0; y < edge; y += 60) b.add('#cbd6d2', rectPath(0, y, W, 4));
+  for (let x = 0; x < W; x += 120) b.add('#cbd6d2', rectPath(x, 0, 4, edge));
+  b.add('#2f7f6f', rectPath(0, edge - f.h * 6.5, W, 70) + rectPath(0, 200, W, 50));
+  b.add('#23243f', rectPath(0, 0, W, 140));
+  for (let x = 200; x < W; x += 600) b.add('#fff6d0', rectPath(x, 150, 300, 24));
+  // Pillars, the platform edge and the track.
+  for (const x of [1400, 2700]) b.add('#9aa3b5', rectPath(x, 140, 160, edge - 140));
+  b.add('#b8b2a4', rectPath(0, edge, W, H * 0.1));
+  b.add(neon.amber, rectPath(0, edge + H * 0.1 - 24, W, 24));
+  b.add('#2a2a3a', rectPath(0, edge + H * 0.1, W, H));
+  b.add('#6a6a7a', rectPath(0, H - 120, W, 16) + rectPath(0, H - 60, W, 16));
+  // The train, arriving from the right.
+  b.add('#c8ced8', roundRect(2300, edge + H * 0.1 - 500, 1700, 560, 80));
+  b.add(c.red, rectPath(2300, edge + H * 0.1 - 200, 1700, 60));
+  for (let x = 2400; x < 3900; x += 300) b.add(neon.litCool, roundRect(x, edge + H * 0.1 - 440, 200, 180, 20));
+  b.add('#fff6c0', circlePath(2360, edge + H * 0.1 - 120, 30));
+  for (const [x, s, i] of [[600, 700, 0], [1900, 650, 3], [1200, 680, 4], [3200, 620, 1]] as const) person(b, x, edge + 40, s, coats[i]!);
+  b.add(c.wood, rectPath(300, edge - 200, 500, 30) + rectPath(320, edge - 170, 20, 170) + rectPath(760, edge - 170, 20, 170));
+  out += b.toString();
+  // Ad screens and posters along the wall; frame 7 is the screen at the left.
+  const slots = [2.6, 5.2, 7.8, 11.5, 14.1];
+  slots.forEach((k, i) => {
+    const r = { x: f.x + k * f.w, y: f.y + (i % 2) * f.h * 0.15, w: f.w, h: f.h };
+    if (r.x + r.w > W - 40) return;
+    out += (i % 2 ? poster(r, { paper: '#ffffff' }) : screen(r, { bezel: '#14151f', stand: false })) + miniScene(r, rng, i % 2 ? dayMini : nightMini);
+  });
+  out += screen(f, { bezel: '#14151f', stand: false });
+  // A round station clock.
+  out += path(circlePath(f.x + f.w * 0.5, f.y - f.h * 2.4, f.h * 0.6), '#ffffff') + path(rectPath(f.x + f.w * 0.5 - 2, f.y - f.h * 2.8, 4, f.h * 0.4), c.ink);
+  return out;
+}
+
+/** The ad: the observation deck at night; visitors at the glass, a tablet held up for a photo. */
+function deck(ctx: DrawContext): string {
+  const { rng, defs, spec } = ctx;
+  const f = spec.next!;
+  const W = spec.width;
+  const floorY = f.y + f.h * 0.5 + f.w * 7 * 0.98;
+  let out = rect(0, 0, W, floorY, defs.linear([[0, c.skyTop], [1, '#4a3a7a']]));
+  out += farSkyline(rng, W, floorY, 900, c.far, neon.lit);
+  out += farSkyline(rng, W, floorY, 500, c.mid, neon.litCool);
+  const b = batch();
+  // Glazing bars, the railing, the floor.
+  for (let x = 0; x <= W; x += 640) b.add('#0c0f24', rectPath(x - 12, 0, 24, floorY));
+  b.add('#0c0f24', rectPath(0, 0, W, 60));
+  b.add('#9aa3b5', rectPath(0, floorY - 90, W, 8) + rectPath(0, floorY - 45, W, 5));
+  for (let x = 60; x < W; x += 90) b.add('#9aa3b5', rectPath(x, floorY - 90, 5, 90));
+  b.add('#2c2640', rectPath(0, floorY, W, 2600 - floorY));
+  // A coin telescope.
+  b.add('#5fae5a', rectPath(3100, floorY - 120, 12, 120) + roundRect(3070, floorY - 160, 60, 40, 16));
+  b.add('#3f7f3f', rectPath(3120, floorY - 156, 30, 20));
+  out += b.toString();
+  // Visitors at the glass, seen from behind; one holds the tablet (frame 8) up for a photo,
+  // others their phones.
+  const p = batch();
+  const s = f.w * 7;
+  const visitors = [300, 620, 900, 1500, 1800, 2150, 2450, 2800, 3300, 3600];
+  visitors.forEach((x, i) => person(p, x, floorY + 20, s * (0.9 + (i % 3) * 0.08), coats[i % coats.length]!));
+  const hx = f.x + f.w / 2;
+  person(p, hx, floorY + 20, s, coats[1]!);
+  p.add(coats[1]!, poly([[hx - s * 0.16, floorY + 20 - s * 0.85], [f.x - 2, f.y + f.h * 0.7], [f.x + 2, f.y + f.h * 0.9], [hx - s * 0.1, floorY + 20 - s * 0.75]]) + poly([[hx + s * 0.16, floorY + 20 - s * 0.85], [f.x + f.w + 2, f.y + f.h * 0.7], [f.x + f.w - 2, f.y + f.h * 0.9], [hx + s * 0.1, floorY + 20 - s * 0.75]]));
+  p.add('#e2b48f', circlePath(f.x - 1, f.y + f.h * 0.7, s * 0.04) + circlePath(f.x + f.w + 1, f.y + f.h * 0.7, s * 0.04));
+  out += p.toString();
+  const phones: Rect[] = [620, 1800, 2800, 3600].map((x, i) => ({ x: x - f.w * 0.3, y: f.y - f.h * (0.2 + (i % 2) * 0.3), w: f.w * (i % 2 ? 0.6 : 0.45), h: f.w * (i % 2 ? 0.4 : 0.7) }));
+  for (const r of phones) out += screen(r, { bezel: '#14151f', stand: false }) + miniScene(r, rng, nightMini);
+  // Info screens on the pillars.
+  out += screen({ x: 1260, y: 500, w: 120, h: 80 }, { bezel: '#14151f', stand: false }) + miniScene({ x: 1260, y: 500, w: 120, h: 80 }, rng, dayMini);
+  out += screen(f, { bezel: '#14151f', stand: false });
+  return out;
+}
+
+/** The tablet's photo: fireworks over the river and the skyline. The end of the chain. */
+function fireworks(ctx: DrawContext): string {
+  const { rng, defs, spec } = ctx;
+  const W = spec.width;
+  const H = spec.height;
+  const river = H * 0.7;
+  let out = rect(0, 0, W, river, defs.linear([[0, '#0a0d28'], [1, '#2c2460']]));
+  for (const [x, y, r, col] of [[800, 500, 380, neon.pink], [1900, 380, 480, neon.amber], [3000, 560, 400, neon.cyan], [1300, 900, 260, neon.lime], [2600, 950, 300, neon.violet]] as const) out += burst(x, y, r, col);
+  out += farSkyline(rng, W, river, 700, c.far, neon.lit);
+  const b = batch();
+  tower(b, rng, 1700, river - 1100, 240, river, c.mid, 0.6);
+  tower(b, rng, 2300, river - 900, 300, river, c.near, 0.5);
+  out += b.toString();
+  out += rect(0, river, W, H - river, defs.linear([[0, '#1f2458'], [1, '#0c0f24']]));
+  const r = batch();
+  reflections(r, rng, { x: 0, y: river + 20, w: W, h: (H - river) * 2 }, [neon.pink, neon.amber, neon.cyan, neon.lit], 80);
+  // The bridge across the river.
+  r.add(c.ink, rectPath(-10, river - 60, W + 20, 40) + rectPath(600, river - 400, 40, 380) + rectPath(3200, river - 400, 40, 380));
+  out += r.toString();
+  out += path(smooth([[-10, river - 60], [620, river - 400], [1900, river - 80], [3220, river - 400], [3850, river - 60]], false), 'none', { stroke: neon.amber, 'stroke-width': 10 });
+  return out;
+}
+
+const layout: Layout = {
+  scheme: 'paired',
+  even: [
+    { w: 100, shape: 1.47, cx: 0.55, cy: 0.3 },
+    { w: 70, shape: 1.53, cx: 0.22, cy: 0.5 },
+    { w: 45, shape: 1.44, cx: 0.8, cy: 0.58 },
+    { w: 30, shape: 1.56, cx: 0.48, cy: 0.4 },
+    { w: 20, shape: 1.5, cx: 0.32, cy: 0.62 },
+  ],
+  odd: [
+    { w: 3, cx: 0.72, cy: 0.55 },
+    { w: 0.9, cx: 0.36, cy: 0.32 },
+    { w: 0.6, cx: 0.58, cy: 0.55 },
+    { w: 0.4, cx: 0.22, cy: 0.45 },
+  ],
+};
+
+const pictures = [skyline, towerAd, flat, cookingShow, cinemaStreet, dinerPoster, diner, subway, deck, fireworks];
+
+export const world: World = {
+  task: 7,
   title: 'Night city',
-  trees: 'none',
-  decoys: 4,
-  wallHolders: ['screen','poster','window'],
-  palette: {
-    skyTop: '#121a3a',
-    skyLow: '#3b3f7a',
-    far: '#262b55',
-    near: '#2f355f',
-    ground: '#3a3d5c',
-    accent: '#ffcf4a',
-    accent2: '#e2458f',
-    wood: '#5a4a6a',
-    wall: '#d7d0e6',
-    floor: '#514866',
-    ink: '#0d0f20',
-    paper: '#f1ecff',
-  },
-});
+  layout,
+  background: (i) => ['#0b1030', '#5a3d8f', '#2c2856', '#f4efe2', '#0b1030', '#1d1550', '#f3e7cf', '#dfe8e4', '#0b1030', '#0a0d28'][i]!,
+  draw: (ctx) => pictures[ctx.spec.index]!(ctx),
+};
+
