@@ -140,6 +140,7 @@ function flat(ctx: DrawContext): string {
   b.add('#d9d2c4', ellipse0(sx + 900, floorY - 370, 110, 45) + circlePath(sx + 1000, floorY - 395, 40));
   out += b.toString();
   // The coffee table in front, with mugs and a bowl; the phone stands on it.
+  out += path(ellipse0(f.x + 60, floorY + 330, 1100, 200), '#3f3a6a') + path(ellipse0(f.x + 60, floorY + 330, 950, 150), '#5a4f9a');
   const t = batch();
   t.add(c.wood, rectPath(f.x - 260, tableY, 640, 26));
   t.add(shade(c.wood, 0.3), rectPath(f.x - 230, tableY + 26, 24, 274) + rectPath(f.x + 326, tableY + 26, 24, 274) + rectPath(f.x - 260, tableY + 26, 640, 8));
@@ -164,7 +165,7 @@ function flat(ctx: DrawContext): string {
   const tv = { x: 1950, y: floorY - 1000, w: 700, h: 400 };
   out += screen(tv, { bezel: '#14151f', stand: false }) + place(tv.x, tv.y, 1, rect(0, 0, tv.w, tv.h, '#1d5a3a') + rect(0, tv.h * 0.55, tv.w, tv.h * 0.45, '#2f8a4a') + path(circlePath(tv.w * 0.6, tv.h * 0.7, 16), '#ffffff') + path(rectPath(20, 20, 120, 30) + rectPath(tv.w - 140, 20, 120, 30), '#14151f'));
   // Posters, a framed print and the window onto the city.
-  out += decoy('painting', { x: sx + 420, y: floorY - 1150, w: 420, h: 280 }, rng, dayMini);
+  out += decoy('painting', { x: 1130, y: floorY - 1150, w: 420, h: 280 }, rng, dayMini);
   out += decoy('poster', { x: 2900, y: 300, w: 260, h: 360 }, rng, nightMini);
   const win = { x: 150, y: 250, w: 800, h: 700 };
   out += windowFrame(win, { frame: '#d8d4e4', curtain: '#5a4f9a' }) + place(win.x, win.y, 1, rect(0, 0, win.w, win.h, c.skyTop) + farSkyline(rng, win.w, win.h, 520, c.far, neon.lit));
