@@ -1,24 +1,555 @@
-// Space: first-pass world, plain but complete; to be replaced by a crafted one.
-import type { World } from '../types';
-import { themedWorld } from './generic';
+// Task 10: space. A window of the base on a violet planet looks into its control room; a screen
+// there shows the station in orbit, and through one of its round windows a photo on a console
+// shows a rocket on the pad at dawn. Inside its capsule a panel screen shows the moon landing;
+// a photo clipped in the lander shows a starliner by a ringed planet, a seat screen in its lounge
+// shows a resort under two suns, and a window of the resort shows a child's bedroom at night,
+// where the whole dream began.
+import { postcard, screen } from '../holders';
+import { light, shade } from '../palette';
+import type { Rng } from '../random';
+import { batch, circlePath, num, path, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
+import type { DrawContext, Rect, World } from '../types';
+import { filled, near, ovalPath, rowOf, strokes } from './framed';
+import { astronaut, crater, miniSpace, paneRow, planet, rocket, roundWindow, sp, stars } from './space-parts';
 
-export const world: World = themedWorld(9, {
+const W = 3840;
+
+const scr = (r: Rect): string => screen(r, { bezel: '#14171f', stand: false });
+
+/** Decoys of one holder kind over a set of rects, each with its own small sky. */
+function decoySet(rng: Rng, rs: readonly Rect[], holder: (r: Rect) => string, from = 0): string {
+  let out = '';
+  rs.forEach((r, i) => (out += filled(r, holder(r), (h) => miniSpace(rng, h, from + i))));
+  return out;
+}
+
+const winPanes = ['#0a0c1e', '#14233f', '#ffd166', '#2a2160', '#0a0c1e'];
+const scrPanes = ['#0e1018', '#14233f', '#1d3a7a', '#0f5a4a', '#2a1446'];
+
+/** Decoys round a frame: the nearest `full` get holders with scenes, the rest are cheap panes. */
+function crowd(rng: Rng, f: Rect, rs: readonly Rect[], holder: (r: Rect) => string, rim: string, round: boolean, full = 8): string {
+  const dist = (r: Rect): number => Math.hypot(r.x - f.x, r.y - f.y);
+  const sorted = [...rs].sort((a, b) => dist(a) - dist(b));
+  return decoySet(rng, sorted.slice(0, full), holder) + paneRow(f, sorted.slice(full), rim, round ? winPanes : scrPanes, rng, round);
+}
+
+/** Picture 0: the base on the violet planet; frame 0 is a window of its main module. */
+function base(ctx: DrawContext): string {
+  const { defs, rng, spec } = ctx;
+  const f = spec.next!;
+  let out = rect(0, 0, W, 2560, defs.linear([[0, sp.night], [0.7, sp.dusk], [1, sp.lilac]]));
+  const s = batch();
+  stars(s, rng, { x: 0, y: 0, w: W, h: 1300 }, 220, 5);
+  planet(s, 3100, 420, 260, '#e0804a', '#f3c98a');
+  planet(s, 700, 300, 90, sp.teal);
+  out += s.toString();
+  const gy = f.y + f.h + 180;
+  out += path(smooth([[-200, gy - 260], [600, gy - 420], [1300, gy - 300], [2200, gy - 460], [3000, gy - 330], [4100, gy - 400]], false) + `L4100 2600L-200 2600Z`, sp.violet);
+  out += path(smooth([[-200, gy], [900, gy - 60], [2000, gy + 20], [3000, gy - 50], [4100, gy + 10]], false) + `L4100 2600L-200 2600Z`, defs.linear([[0, sp.dust], [1, shade(sp.dust, 0.35)]]));
+  const g = batch();
+  for (let i = 0; i < 26; i++) crater(g, rng.range(0, W), rng.range(gy + 80, 2500), rng.range(40, 180), sp.dust);
+  out += g.toString();
+  // The base: a long module on legs with the frame among its windows, domes either side.
+  const m = batch();
+  const mx0 = f.x - 520;
+  const mx1 = f.x + 560;
+  m.add(sp.hull, roundRect(mx0, f.y - 90, mx1 - mx0, f.h + 180, 80));
+  m.add(shade(sp.hull, 0.15), rectPath(mx0 + 40, f.y + f.h + 50, mx1 - mx0 - 80, 40));
+  m.add(sp.red, rectPath(mx0 + 30, f.y - 60, mx1 - mx0 - 60, 18));
+  m.add(sp.metal, rectPath(mx0 + 120, f.y + f.h + 90, 30, 90) + rectPath(mx1 - 150, f.y + f.h + 90, 30, 90) + rectPath(f.x + 10, f.y + f.h + 90, 30, 90));
+  for (const [cx, r] of [[mx0 - 260, 260], [mx1 + 300, 320]] as const) {
+    m.add(sp.hull, `M${cx - r} ${num(gy)}a${r} ${r} 0 0 1 ${2 * r} 0Z`);
+    m.add(shade(sp.hull, 0.12), `M${cx} ${num(gy - r)}a${r} ${r} 0 0 1 ${r} ${r}H${cx}Z`);
+    m.add(sp.metal, rectPath(cx - r, gy - 30, 2 * r, 30));
+  }
+  m.add(sp.metal, rectPath(mx0 - 60, f.y + 20, 80, 60) + rectPath(mx1 - 20, f.y + 20, 80, 60));
+  m.add(sp.metal, rectPath(mx1 + 280, gy - 520, 14, 200));
+  m.add(sp.hull, `M${mx1 + 200} ${num(gy - 520)}a90 40 0 0 1 180 0Z`);
+  out += m.toString();
+  out += decoySet(rng, rowOf(f, 8, 40, 3), (r) => roundWindow(r, sp.hull));
+  out += decoySet(rng, [{ x: mx0 - 330, y: gy - 190, w: 60, h: 41 }, { x: mx0 - 220, y: gy - 190, w: 60, h: 41 }, { x: mx1 + 200, y: gy - 230, w: 60, h: 41 }, { x: mx1 + 320, y: gy - 230, w: 60, h: 41 }], (r) => roundWindow(r, sp.hull), 8);
+  out += roundWindow(f, sp.hull);
+  // The launch pad with two rockets, a rover with its screen, astronauts and their tracks.
+  const p = batch();
+  p.add(sp.metal, rectPath(2900, gy - 40, 700, 40) + rectPath(3000, gy - 1100, 40, 1060) + rectPath(3000, gy - 1100, 200, 24));
+  rocket(p, 3250, gy - 1150, gy - 40, 150, sp.white, sp.red);
+  rocket(p, 3520, gy - 700, gy - 40, 90, sp.hull, sp.teal);
+  for (const [x, y, s2, c] of [[600, gy + 300, 160, sp.white], [820, gy + 260, 130, '#ffb86b'], [2500, gy + 420, 180, sp.white]] as const) astronaut(p, x, y, s2, c, sp.gold);
+  p.add(sp.metal, roundRect(1200, gy + 380, 520, 150, 30));
+  p.add(sp.ink, circlePath(1280, gy + 540, 60) + circlePath(1640, gy + 540, 60) + circlePath(1460, gy + 540, 60));
+  p.add(sp.hull, rectPath(1520, gy + 260, 16, 120));
+  out += p.toString();
+  const rs = { x: 1480, y: gy + 200, w: 90, h: 60 };
+  out += filled(rs, scr(rs), (h) => miniSpace(rng, h, 2));
+  const tr = strokes(8);
+  for (let i = 0; i < 20; i++) tr.add(shade(sp.dust, 0.2), rectPath(500 + i * 40, gy + 340 + i * 12, 16, 6));
+  out += tr.toString();
+  return out;
+}
+
+/** Picture 1: the control room behind the window: a wall of screens; frame 1 is one of them. */
+function control(ctx: DrawContext): string {
+  const { defs, rng, spec } = ctx;
+  const f = spec.next!;
+  const H = spec.height;
+  let out = rect(0, 0, W, H, defs.linear([[0, '#3a4058'], [1, '#1e2233']]));
+  const r = batch();
+  for (let x = 0; x < W; x += 320) r.add('#2e3348', rectPath(x, 0, 40, H));
+  r.add('#4a5070', rectPath(0, 0, W, 80));
+  out += r.toString();
+  // The big main screen with the planet, and the wall of small screens around frame 1.
+  const main = { x: 300, y: 300, w: 1300, h: 800 };
+  out += filled(main, scr(main), (h) => miniSpace(rng, h, 0));
+  const grid: Rect[] = [];
+  for (let row = -3; row <= 3; row++) for (const q of rowOf({ x: f.x, y: f.y + row * (f.h + 14), w: f.w, h: f.h }, 12, 14, 5)) grid.push(q);
+  for (let row = -3; row <= 3; row++) if (row !== 0) grid.push({ x: f.x, y: f.y + row * (f.h + 14), w: f.w, h: f.h });
+  out += path(rectPath(f.x - 5 * (f.w + 14) - 30, f.y - 3 * (f.h + 14) - 30, 12 * (f.w + 14) + 46, 7 * (f.h + 14) + 46), '#14171f');
+  out += crowd(rng, f, grid, scr, '#14171f', false, 12);
+  out += scr(f);
+  // Desks with operators, buttons and lights; a clock and warning lamps.
+  const deskY = H * 0.66;
+  const b = batch();
+  b.add('#4a5070', poly([[0, deskY], [W, deskY], [W, deskY + 80], [0, deskY + 80]]));
+  b.add('#2a2f44', rectPath(0, deskY + 80, W, H - deskY));
+  for (let i = 0; i < 120; i++) b.add(rng.pick([sp.red, sp.teal, sp.gold, '#4fa3ff']), circlePath(rng.range(40, 3800), rng.range(deskY + 10, deskY + 70), rng.range(6, 12)));
+  for (const x of [700, 1600, 2500, 3300]) {
+    b.add('#14171f', roundRect(x - 200, deskY - 40 - 240, 400, 240, 20));
+    b.add('#101320', circlePath(x, deskY + 280, 140) + roundRect(x - 170, deskY + 300, 340, 420, 60));
+  }
+  b.add(sp.red, circlePath(3600, 200, 40) + circlePath(3720, 200, 40));
+  b.add(sp.hull, circlePath(1800, 200, 90));
+  b.add('#14171f', rectPath(1796, 130, 8, 74) + rectPath(1800, 196, 60, 8));
+  out += b.toString();
+  out += decoySet(rng, [700, 1600, 2500, 3300].map((x) => ({ x: x - 180, y: deskY - 260, w: 360, h: 200 })), scr, 40);
+  return out;
+}
+
+/** A cylinder module seen from the side, lit from above. */
+function moduleBody(x0: number, y0: number, x1: number, y1: number): string {
+  const b = batch();
+  b.add(sp.hull, roundRect(x0, y0, x1 - x0, y1 - y0, (y1 - y0) * 0.3));
+  b.add(light(sp.hull, 0.3), rectPath(x0 + 20, y0 + (y1 - y0) * 0.12, x1 - x0 - 40, (y1 - y0) * 0.1));
+  b.add(shade(sp.hull, 0.18), rectPath(x0 + 20, y1 - (y1 - y0) * 0.22, x1 - x0 - 40, (y1 - y0) * 0.12));
+  for (let x = x0 + 60; x < x1 - 30; x += 120) b.add(shade(sp.hull, 0.1), rectPath(x, y0, 6, y1 - y0));
+  return b.toString();
+}
+
+function solarWing(x: number, y: number, w: number, h: number): string {
+  const b = batch();
+  b.add('#1d3a7a', rectPath(x, y, w, h));
+  let grid = '';
+  for (let gx = x; gx <= x + w; gx += w / 8) grid += rectPath(gx, y, 3, h);
+  for (let gy = y; gy <= y + h; gy += h / 4) grid += rectPath(x, gy, w, 3);
+  b.add('#5a7ac8', grid);
+  return b.toString();
+}
+
+/** Picture 2: the station in orbit over the blue planet; frame 2 is one of its round windows. */
+function orbit(ctx: DrawContext): string {
+  const { defs, rng, spec } = ctx;
+  const f = spec.next!;
+  let out = rect(0, 0, W, 2560, sp.night);
+  const s = batch();
+  stars(s, rng, { x: 0, y: 0, w: W, h: 2560 }, 300, 5);
+  out += s.toString();
+  out += path(circlePath(1900, 5400, 3600), defs.linear([[0, '#4a8fe0'], [1, '#143a7a']]));
+  const cl = batch();
+  for (let i = 0; i < 30; i++) cl.add('#e8f2ff', ovalPath(rng.range(0, W), rng.range(1950, 2560), rng.range(60, 220), rng.range(14, 30)));
+  out += cl.toString();
+  out += path(circlePath(1900, 5400, 3620), 'none', { stroke: '#7fc8f0', 'stroke-width': 30, 'stroke-opacity': 0.4 });
+  // The station: a truss, wings, and modules; frame 2 is in the long module on the right.
+  const cy = f.y + f.h / 2;
+  out += path(rectPath(900, cy - 12, 2600, 24) + rectPath(1900, cy - 700, 24, 1400), sp.metal);
+  out += solarWing(1000, cy - 620, 700, 360) + solarWing(1000, cy + 260, 700, 360) + solarWing(3000, cy - 620, 560, 300) + solarWing(3000, cy + 320, 560, 300);
+  out += moduleBody(f.x - 300, f.y - 40, f.x + 320, f.y + f.h + 40);
+  out += moduleBody(1700, cy - 60, 2200, cy + 60) + moduleBody(1860, cy - 420, 1970, cy - 60) + moduleBody(1860, cy + 60, 1970, cy + 400);
+  out += crowd(rng, f, rowOf(f, 30, 7, 12), (r) => roundWindow(r, sp.hull), shade(sp.hull, 0.2), true);
+  out += paneRow(f, rowOf({ x: 1730, y: cy - 20, w: 16, h: 10.5 }, 14, 14, 99), shade(sp.hull, 0.2), winPanes, rng);
+  out += roundWindow(f, sp.hull);
+  // A capsule docking and an astronaut on a tether; the moon behind.
+  const b = batch();
+  b.add(sp.hull, poly([[820, cy - 50], [900, cy - 30], [900, cy + 30], [820, cy + 50]]));
+  rocket(b, 600, cy - 250, cy + 140, 110, sp.white, sp.red);
+  astronaut(b, 2600, cy - 260, 60, sp.white, sp.gold);
+  planet(b, 3400, 300, 140, '#b8b8c8');
+  out += b.toString();
+  out += path(`M2600 ${num(cy - 300)}Q2700 ${num(cy - 120)} ${num(f.x - 300)} ${num(cy)}`, 'none', { stroke: sp.hull, 'stroke-width': 3 });
+  return out;
+}
+
+/** Picture 3: inside the station: an astronaut floats by the console; frame 3 is a photo on it. */
+function stationInside(ctx: DrawContext): string {
+  const { defs, rng, spec } = ctx;
+  const f = spec.next!;
+  const H = spec.height;
+  let out = rect(0, 0, W, H, defs.linear([[0, '#e6eaf4'], [1, '#b8bfd4']]));
+  const p = batch();
+  for (let x = 0; x < W; x += 420) p.add('#cfd5e6', roundRect(x + 20, 120, 380, H - 240, 30));
+  for (let x = 0; x < W; x += 420) p.add('#a8b0c6', rectPath(x + 60, 220, 300, 12) + rectPath(x + 60, H - 300, 300, 12));
+  out += p.toString();
+  // The console under the frame: an upright panel with photos and cards taped on, a desk below.
+  const px0 = f.x - 500;
+  const px1 = f.x + 520;
+  const b = batch();
+  b.add('#5a6280', rectPath(px0, f.y - 220, px1 - px0, 340));
+  b.add('#3a4058', rectPath(px0, f.y + 120, px1 - px0, 60) + rectPath(px0 - 40, f.y + 180, px1 - px0 + 80, 40));
+  for (let i = 0; i < 40; i++) b.add(rng.pick([sp.red, sp.teal, sp.gold]), circlePath(rng.range(px0 + 20, px1 - 20), rng.range(f.y + 135, f.y + 170), 6));
+  out += b.toString();
+  const photos = [{ x: px0 + 40, y: f.y - 180, w: 40, h: 28 }, { x: px0 + 120, y: f.y - 60, w: 28, h: 38 }, { x: px0 + 250, y: f.y - 170, w: 36, h: 26 }, { x: f.x + 70, y: f.y - 150, w: 34, h: 24 }, { x: f.x + 180, y: f.y + 10, w: 30, h: 22 }, { x: f.x + 300, y: f.y - 160, w: 40, h: 30 }, { x: f.x + 420, y: f.y - 40, w: 30, h: 40 }];
+  out += decoySet(rng, photos, (r) => postcard(r, { pin: sp.red }));
+  out += decoySet(rng, [{ x: px0 + 320, y: f.y - 40, w: 120, h: 80 }, { x: f.x + 230, y: f.y - 110, w: 100, h: 66 }], scr, 10);
+  out += postcard(f, { pin: sp.teal });
+  // A round window onto the planet, an astronaut floating with a tablet, floating things.
+  out += path(circlePath(3100, 700, 420), '#8a92ad') + path(circlePath(3100, 700, 360), defs.linear([[0, '#0b0d26'], [0.6, '#14233f'], [1, '#4a8fe0']]));
+  out += path('M2761 820Q3100 640 3439 820A360 360 0 0 1 2761 820Z', '#4a8fe0') + path('M2761 820Q3100 640 3439 820Q3100 700 2761 820Z', '#7fc8f0');
+  const fl = batch();
+  astronaut(fl, 2300, 1500, 420, '#f4f6ff', sp.gold);
+  fl.add('#2a2f44', roundRect(2440, 900, 160, 110, 14));
+  fl.add('#ef476f', circlePath(600, 600, 40) + roundRect(900, 400, 30, 120, 10));
+  fl.add(sp.teal, circlePath(1500, 500, 26) + circlePath(1530, 520, 14));
+  fl.add('#ffd166', roundRect(3500, 1700, 140, 90, 12));
+  fl.add('#6a4fa3', poly([[400, 1700], [560, 1680], [580, 1800], [420, 1820]]));
+  out += fl.toString();
+  const cables = strokes(10);
+  cables.add('#2a2f44', 'M0 2000Q600 1900 900 2200T1800 2300M3840 1900Q3400 2100 3200 2400');
+  out += cables.toString();
+  return out;
+}
+
+/** Picture 4: the photo: a rocket on the seaside pad at dawn; frame 4 is its capsule window. */
+function launch(ctx: DrawContext): string {
+  const { defs, rng, spec } = ctx;
+  const f = spec.next!;
+  const hz = 1750;
+  let out = rect(0, 0, W, hz, defs.linear([[0, '#2a2160'], [0.55, '#e0708a'], [1, '#ffc27a']]));
+  out += path(circlePath(2900, hz - 60, 200), '#ffe49a');
+  out += rect(0, hz, W, 810, defs.linear([[0, '#e0808a'], [1, '#2b4f86']]));
+  const st = batch();
+  stars(st, rng, { x: 0, y: 0, w: W, h: 500 }, 60, 4);
+  out += st.toString();
+  // The pad on a spit of land, the gantry tower, the rocket centred on the frame.
+  const cx = f.x + f.w / 2;
+  const top = f.y - 60;
+  const base = 2150;
+  const land = batch();
+  land.add('#3a3050', path0(smooth([[-100, hz + 60], [600, hz - 20], [1500, hz + 80], [2000, hz + 260], [2000, 2600], [-100, 2600]], false)));
+  land.add('#4a3f66', rectPath(cx - 400, base, 800, 60));
+  out += land.toString();
+  const t = batch();
+  t.add('#c04f3c', rectPath(cx - 240, top - 200, 60, base - top + 200));
+  for (let y = top - 160; y < base; y += 120) t.add('#c04f3c', rectPath(cx - 240, y, 170, 14));
+  t.add('#8a2f2a', rectPath(cx - 180, f.y - 10, 130, 26));
+  rocket(t, cx, top, base, 90, sp.white, sp.red);
+  out += t.toString();
+  out += near(f, (h) => path(roundRect(-30, -22, 160, h + 44, 14, 2), '#e8ecf4') + path(rectPath(-50, h + 30, 200, 6, 2), sp.red));
+  out += decoySet(rng, [{ x: f.x - 14, y: f.y + 34, w: f.w, h: f.h }, { x: f.x + 14, y: f.y + 34, w: f.w, h: f.h }, { x: f.x, y: f.y + 18, w: f.w, h: f.h }], (r) => roundWindow(r, sp.white));
+  out += roundWindow(f, sp.white);
+  // The control building with its lit windows, spectators' stand with a big screen, boats.
+  const bl = batch();
+  bl.add('#4a3f66', rectPath(1400, hz - 200, 600, 260));
+  bl.add('#3a3050', rectPath(1400, hz - 230, 600, 40));
+  out += bl.toString();
+  const wins: Rect[] = [];
+  for (let row = 0; row < 3; row++) for (let i = 0; i < 8; i++) wins.push({ x: 1430 + i * 72, y: hz - 175 + row * 70, w: 44, h: 29 });
+  out += paneRow(f, wins, '#cfd6ea', ['#ffd166', '#ffe49a', '#3a3050', '#ffd166'], rng, false);
+  const big = { x: 1150, y: hz + 100, w: 200, h: 130 };
+  out += near(big, (h) => path(rectPath(20, h, 8, 120, 2) + rectPath(72, h, 8, 120, 2), '#2a2444'));
+  out += filled(big, scr(big), (h) => miniSpace(rng, h, 1));
+  const bo = batch();
+  for (const [x, y, s] of [[2600, 2200, 120], [3300, 2000, 80], [3600, 2350, 140]] as const) {
+    bo.add('#fbf8f1', poly([[x - s, y], [x + s, y], [x + s * 0.7, y + s * 0.3], [x - s * 0.7, y + s * 0.3]]));
+    bo.add('#3a3050', rectPath(x - s * 0.02, y - s * 1.3, s * 0.04, s * 1.3));
+    bo.add('#ffd166', poly([[x + s * 0.05, y - s * 1.25], [x + s * 0.7, y - s * 0.1], [x + s * 0.05, y - s * 0.1]]));
+  }
+  out += bo.toString();
+  out += path('M500 500q30 -30 60 0q30 -30 60 0M800 420q22 -22 44 0q22 -22 44 0M3300 700q26 -26 52 0q26 -26 52 0', 'none', { stroke: '#2a2a4a', 'stroke-width': 7, 'stroke-linecap': 'round' });
+  return out;
+}
+
+const path0 = (open: string): string => `${open}Z`;
+
+/** Rows of switches in blocks, some gaps between: a panel that reads as built, not sprinkled. */
+function switches(b: Batch, rng: Rng, area: Rect, dx: number, dy: number, colours: readonly string[]): void {
+  for (let y = area.y; y < area.y + area.h - dy * 0.5; y += dy) {
+    for (let x = area.x; x < area.x + area.w - dx * 0.5; x += dx) {
+      if ((Math.floor((x - area.x) / (dx * 6)) + Math.floor((y - area.y) / (dy * 3))) % 3 === 2) continue;
+      b.add(rng.chance(0.7) ? colours[0]! : rng.pick(colours), roundRect(x, y, dx * 0.5, dy * 0.55, dx * 0.12));
+    }
+  }
+}
+
+/** Picture 5: inside the capsule: seats before the panel; frame 5 is one of its screens. */
+function capsule(ctx: DrawContext): string {
+  const { defs, rng, spec } = ctx;
+  const f = spec.next!;
+  const H = spec.height;
+  let out = rect(0, 0, W, H, defs.radial([[0, '#5a6280'], [1, '#22263a']]));
+  // The sloping panel with screens, switches and the small window.
+  const b = batch();
+  b.add('#3a4058', poly([[300, f.y - 500], [3540, f.y - 500], [3840, f.y + f.h + 400], [0, f.y + f.h + 400]]));
+  b.add('#2a2f44', rectPath(0, f.y + f.h + 400, W, 40));
+  switches(b, rng, { x: 420, y: f.y - 470, w: 3000, h: 240 }, 44, 60, [sp.red, sp.teal, sp.gold, '#dfe6ea', '#4fa3ff']);
+  for (let i = 0; i < 90; i++) b.add(rng.pick([sp.red, sp.teal, sp.gold]), circlePath(rng.range(200, 3600), rng.range(f.y + f.h + 200, f.y + f.h + 380), 12));
+  out += b.toString();
+  out += decoySet(rng, rowOf(f, 6, 110, 3), scr);
+  out += decoySet(rng, rowOf({ x: f.x - 60, y: f.y - 170, w: 80, h: 54 }, 10, 80, 99), scr, 6);
+  out += scr(f);
+  // Three seats and the crew's helmets from behind.
+  const s = batch();
+  for (const x of [900, 1920, 2940]) {
+    s.add('#1a1e2c', roundRect(x - 330, H - 900, 660, 900, 140));
+    s.add('#2a2f44', roundRect(x - 280, H - 860, 560, 860, 110));
+    s.add(sp.white, circlePath(x, H - 950, 220));
+    s.add(shade(sp.white, 0.15), `M${x - 220} ${H - 950}a220 220 0 0 0 440 0Z`);
+    s.add(sp.red, rectPath(x - 220, H - 960, 440, 24));
+  }
+  out += s.toString();
+  return out;
+}
+
+/** Picture 6: the moon landing: grey dust, the blue planet rising; frame 6 is the lander's hatch. */
+function moon(ctx: DrawContext): string {
+  const { defs, rng, spec } = ctx;
+  const f = spec.next!;
+  let out = rect(0, 0, W, 2560, '#05060f');
+  const s = batch();
+  stars(s, rng, { x: 0, y: 0, w: W, h: 1500 }, 260, 5);
+  planet(s, 700, 500, 220, '#4a8fe0');
+  out += s.toString();
+  const gy = f.y + f.h + 260;
+  out += path(smooth([[-200, 1500], [800, 1420], [1700, 1520], [2600, 1430], [4100, 1500]], false) + 'L4100 2600L-200 2600Z', '#6e7080');
+  out += path(smooth([[-200, gy - 80], [1200, gy - 140], [2400, gy - 60], [4100, gy - 120]], false) + 'L4100 2600L-200 2600Z', defs.linear([[0, '#a8aab8'], [1, '#6e7080']]));
+  const c = batch();
+  for (let i = 0; i < 30; i++) crater(c, rng.range(0, W), rng.range(gy, 2520), rng.range(40, 220), '#a8aab8');
+  out += c.toString();
+  // The lander: gold foil descent stage on legs, the ascent cabin above with the hatch (frame 6).
+  const l = batch();
+  const cx = f.x + f.w / 2;
+  l.add('#8a92ad', poly([[cx - 260, f.y + 160], [cx - 420, gy], [cx - 400, gy], [cx - 230, f.y + 170]]) + poly([[cx + 260, f.y + 160], [cx + 420, gy], [cx + 400, gy], [cx + 230, f.y + 170]]));
+  l.add('#8a92ad', ovalPath(cx - 410, gy, 50, 12) + ovalPath(cx + 410, gy, 50, 12));
+  l.add('#e0a83a', poly([[cx - 280, f.y + 60], [cx + 280, f.y + 60], [cx + 240, f.y + 240], [cx - 240, f.y + 240]]));
+  l.add('#c08a2a', rectPath(cx - 280, f.y + 150, 560, 20));
+  l.add('#dfe2ea', poly([[cx - 180, f.y - 120], [cx + 180, f.y - 120], [cx + 220, f.y + 60], [cx - 220, f.y + 60]]));
+  l.add('#b8bcc8', rectPath(cx + 120, f.y - 120, 60, 180));
+  l.add('#8a92ad', rectPath(cx - 6, f.y - 230, 12, 110) + ovalPath(cx + 60, f.y - 230, 50, 20));
+  l.add('#8a92ad', poly([[cx - 60, f.y + 240], [cx - 20, f.y + 240], [cx - 30, gy - 40], [cx - 60, gy - 40]]));
+  out += l.toString();
+  out += decoySet(rng, [{ x: cx - 150, y: f.y - 90, w: 40, h: 26 }, { x: cx + 60, y: f.y - 90, w: 40, h: 26 }, { x: f.x - 60, y: f.y + 8, w: 20, h: 13 }, { x: f.x + 60, y: f.y + 8, w: 20, h: 13 }], (r) => roundWindow(r, '#dfe2ea'));
+  out += roundWindow(f, '#dfe2ea');
+  // Astronauts, a flag, a rover with a screen, a camera on a tripod with its monitor.
+  const a = batch();
+  astronaut(a, 1100, gy + 200, 220, sp.white, sp.gold);
+  astronaut(a, 3100, gy + 100, 180, sp.white, sp.gold);
+  a.add('#8a92ad', rectPath(1500, gy - 300, 12, 360));
+  a.add(sp.red, rectPath(1512, gy - 300, 220, 130));
+  a.add(sp.white, rectPath(1512, gy - 256, 220, 30));
+  a.add('#4a4f72', roundRect(2700, gy + 300, 500, 140, 30));
+  a.add(sp.ink, circlePath(2780, gy + 450, 56) + circlePath(3120, gy + 450, 56));
+  out += a.toString();
+  const monitors = [{ x: 2860, y: gy + 180, w: 90, h: 58 }, { x: 1800, y: gy + 80, w: 60, h: 40 }];
+  out += near(monitors[1]!, (h) => path(poly([[40, h + 6], [60, h + 6], [20, h + 120], [10, h + 120]], 2) + poly([[40, h + 6], [60, h + 6], [90, h + 120], [80, h + 120]], 2), '#8a92ad'));
+  out += decoySet(rng, monitors, scr, 5);
+  const fp = batch();
+  for (let i = 0; i < 24; i++) fp.add('#8a8c9a', ovalPath(1150 + i * 60, gy + 240 - i * 8 + (i % 2) * 20, 16, 6));
+  out += fp.toString();
+  return out;
+}
+
+/** Picture 7: inside the lander: a tight cabin; frame 7 is a photo clipped to the panel. */
+function landerInside(ctx: DrawContext): string {
+  const { defs, rng, spec } = ctx;
+  const f = spec.next!;
+  const H = spec.height;
+  let out = rect(0, 0, W, H, defs.linear([[0, '#6a7090'], [1, '#3a4058']]));
+  const b = batch();
+  b.add('#4a5070', rectPath(f.x - 700, f.y - 200, 1600, 700));
+  switches(b, rng, { x: f.x - 660, y: f.y + 130, w: 1520, h: 340 }, 40, 56, ['#dfe6ea', sp.red, sp.gold, '#9aa0b8']);
+  b.add('#2a2f44', poly([[0, 0], [700, 0], [500, H], [0, H]]) + poly([[3840, 0], [3140, 0], [3340, H], [3840, H]]));
+  b.add('#05060f', poly([[2400, 300], [3000, 300], [3100, 800], [2300, 800]]));
+  b.add('#a8aab8', poly([[2320, 700], [3080, 700], [3100, 800], [2300, 800]]));
+  out += b.toString();
+  const crew = batch();
+  astronaut(crew, 600, H + 40, 640, sp.white, '#3a4a6a');
+  astronaut(crew, 3150, H + 60, 600, '#e6e0f4', '#3a4a6a');
+  out += crew.toString();
+  const st = batch();
+  stars(st, rng, { x: 2420, y: 320, w: 560, h: 360 }, 20, 4);
+  out += st.toString();
+  const cards = [{ x: f.x - 600, y: f.y - 150, w: 40, h: 28 }, { x: f.x - 480, y: f.y - 140, w: 28, h: 40 }, { x: f.x - 300, y: f.y - 170, w: 36, h: 26 }, { x: f.x - 150, y: f.y + 20, w: 30, h: 22 }, { x: f.x + 120, y: f.y - 150, w: 34, h: 24 }, { x: f.x + 260, y: f.y - 20, w: 30, h: 42 }, { x: f.x + 420, y: f.y - 160, w: 40, h: 28 }];
+  out += decoySet(rng, cards, (r) => postcard(r, { pin: sp.teal }));
+  out += decoySet(rng, [{ x: f.x + 560, y: f.y - 40, w: 140, h: 90 }, { x: f.x - 420, y: f.y - 40, w: 120, h: 80 }], scr, 9);
+  // A checklist clipped up: lines of print on a card.
+  out += near({ x: f.x + 760, y: f.y - 170, w: 120, h: 160 }, (h) => path(rectPath(0, 0, 100, h, 2), '#fbf8f1') + path([10, 24, 38, 52, 66, 80, 94, 108].map((y) => rectPath(10, y, y % 28 === 10 ? 50 : 80, 4, 2)).join(''), '#5a6280') + path(rectPath(35, -6, 30, 10, 2), '#3a4058'));
+  out += postcard(f, { pin: sp.red });
+  return out;
+}
+
+/** Picture 8: the starliner passing the ringed planet in a nebula; frame 8 is one of its windows. */
+function starliner(ctx: DrawContext): string {
+  const { defs, rng, spec } = ctx;
+  const f = spec.next!;
+  let out = rect(0, 0, W, 2560, defs.linear([[0, '#0b0d26'], [1, '#2a1030']]));
+  out += path(smooth([[-200, 1800], [600, 1300], [1400, 1600], [2200, 1100], [3000, 1400], [4100, 900]], false) + 'L4100 2600L-200 2600Z', '#6a2f7a', { 'fill-opacity': 0.35 });
+  out += path(smooth([[-200, 2100], [900, 1700], [1800, 2000], [2800, 1600], [4100, 1900]], false) + 'L4100 2600L-200 2600Z', '#c04f8a', { 'fill-opacity': 0.25 });
+  const s = batch();
+  stars(s, rng, { x: 0, y: 0, w: W, h: 2560 }, 320, 5);
+  planet(s, 1200, 1200, 520, '#e0a86a', '#f3d9a8');
+  planet(s, 2400, 2100, 120, '#7fc8f0');
+  out += s.toString();
+  // The starliner: a long white hull with a blue stripe, engines glowing at the back.
+  const cy = f.y + f.h / 2;
+  const x0 = f.x - 900;
+  const x1 = f.x + 700;
+  const b = batch();
+  b.add(sp.white, `M${num(x0)} ${num(cy - 70)}H${num(x1)}Q${num(x1 + 260)} ${num(cy)} ${num(x1)} ${num(cy + 70)}H${num(x0)}Z`);
+  b.add('#2b6fa8', rectPath(x0, cy + 20, x1 - x0, 16));
+  b.add(shade(sp.white, 0.15), rectPath(x0, cy + 40, x1 - x0, 30));
+  b.add('#8a92ad', rectPath(x0 - 120, cy - 60, 120, 50) + rectPath(x0 - 120, cy + 10, 120, 50));
+  b.add('#7fffe0', rectPath(x0 - 160, cy - 55, 40, 40) + rectPath(x0 - 160, cy + 15, 40, 40));
+  b.add(sp.white, poly([[x0 + 200, cy - 70], [x0 + 500, cy - 70], [x0 + 350, cy - 200], [x0 + 150, cy - 200]]) + poly([[x0 + 200, cy + 70], [x0 + 500, cy + 70], [x0 + 350, cy + 200], [x0 + 150, cy + 200]]));
+  b.add('#2b6fa8', `M${num(x1 + 60)} ${num(cy - 40)}Q${num(x1 + 160)} ${num(cy - 20)} ${num(x1 + 170)} ${num(cy)}H${num(x1 + 60)}Z`);
+  out += b.toString();
+  out += crowd(rng, f, rowOf(f, 60, 10, 40), (r) => roundWindow(r, sp.white), shade(sp.white, 0.2), true);
+  out += paneRow(f, rowOf({ x: x0 + 40, y: f.y + 30, w: 10, h: 7 }, 70, 12, 99), shade(sp.white, 0.2), winPanes, rng);
+  out += roundWindow(f, sp.white);
+  // A shuttle on its way to it and a comet.
+  const c = batch();
+  rocket(c, 2700, 1700, 1850, 40, sp.hull, sp.red);
+  c.add('#e8f2ff', circlePath(600, 300, 30));
+  out += c.toString();
+  out += path(poly([[600, 280], [1300, 120], [1300, 180], [600, 320]]), '#e8f2ff', { 'fill-opacity': 0.3 });
+  return out;
+}
+
+/** Picture 9: the starliner's lounge: rows of seats; frame 9 is a seat-back screen. */
+function lounge(ctx: DrawContext): string {
+  const { defs, rng, spec } = ctx;
+  const f = spec.next!;
+  const H = spec.height;
+  let out = rect(0, 0, W, H, defs.linear([[0, '#e6eaf4'], [1, '#c8cfe0']]));
+  // The panorama window with the ringed planet.
+  out += path(roundRect(200, 150, 3440, 800, 120), '#8a92ad') + path(roundRect(240, 190, 3360, 720, 100), '#0b0d26');
+  const s = batch();
+  stars(s, rng, { x: 300, y: 220, w: 3240, h: 660 }, 120, 4);
+  planet(s, 2600, 560, 240, '#e0a86a', '#f3d9a8');
+  out += s.toString();
+  out += rect(0, H * 0.7, W, H * 0.3, defs.linear([[0, '#4a5070'], [1, '#2a2f44']]));
+  // Rows of seats: each seat back has a screen; frame 9 is one of the middle row.
+  const seatW = f.w + 90;
+  const rows = [f.y - 420, f.y, f.y + 420];
+  const b = batch();
+  const screens: Rect[] = [];
+  for (const [ri, y] of rows.entries()) {
+    for (let i = -8; i <= 8; i++) {
+      const x = f.x + i * (seatW + 60);
+      if (x < 0 || x > W - 100) continue;
+      b.add(ri === 1 ? '#2b6fa8' : '#3a5a9a', roundRect(x - 45, y - 60, seatW, 320, 40));
+      b.add('#22427a', roundRect(x - 45, y + 200, seatW, 80, 20));
+      if (i !== 0 || ri !== 1) screens.push({ x, y, w: f.w, h: f.h });
+    }
+  }
+  out += b.toString();
+  out += crowd(rng, f, screens, scr, '#14171f', false, 10);
+  out += scr(f);
+  const pp = batch();
+  for (const [x, y] of [[600, 1000], [1900, 1400], [3100, 1000]] as const) {
+    pp.add('#4a3a2a', circlePath(x, y, 70));
+    pp.add('#f1c7a1', circlePath(x + 20, y + 20, 50));
+  }
+  out += pp.toString();
+  return out;
+}
+
+/** Picture 10: a resort under two suns on a green world; frame 10 is a window of a dome hotel. */
+function resort(ctx: DrawContext): string {
+  const { defs, rng, spec } = ctx;
+  const f = spec.next!;
+  const hz = 1600;
+  let out = rect(0, 0, W, hz, defs.linear([[0, '#2fa8a0'], [1, '#bff0d8']]));
+  out += path(circlePath(900, 400, 160), '#fff4c2') + path(circlePath(1300, 600, 90), '#ffb08a');
+  out += rect(0, hz, W, 960, defs.linear([[0, '#e07ab0'], [1, '#8a3f86']]));
+  const w = batch();
+  for (let i = 0; i < 60; i++) w.add('#f0a8d0', ovalPath(rng.range(0, W), rng.range(hz + 40, 2500), rng.range(30, 90), rng.range(6, 12)));
+  out += w.toString();
+  // The island with its dome hotel; the frame sits in the dome's row of windows.
+  const cx = f.x + f.w / 2;
+  out += path(smooth([[cx - 1200, hz + 80], [cx - 700, hz - 80], [cx + 200, hz - 120], [cx + 900, hz - 60], [cx + 1300, hz + 80]], false) + 'Z', '#3f9a6a');
+  const d = batch();
+  d.add('#f4f6ff', `M${num(cx - 300)} ${num(f.y + 120)}a300 300 0 0 1 600 0Z`);
+  d.add('#dfe6ea', rectPath(cx - 320, f.y + 120, 640, hz - 80 - f.y - 120 + 40));
+  d.add('#c8d0e0', `M${num(cx - 300)} ${num(f.y + 120)}a300 300 0 0 1 300 -300V${num(f.y + 120)}Z`);
+  for (const [x, r] of [[cx - 600, 160], [cx + 560, 200]] as const) d.add('#f4f6ff', `M${num(x - r)} ${hz - 80}a${r} ${r} 0 0 1 ${2 * r} 0Z`);
+  out += d.toString();
+  const rows: Rect[] = [];
+  for (let row = -2; row <= 2; row++) for (const q of rowOf({ x: f.x, y: f.y + row * 14, w: f.w, h: f.h }, 20, 10, 10)) rows.push(q);
+  for (const row of [-2, -1, 1, 2]) rows.push({ x: f.x, y: f.y + row * 14, w: f.w, h: f.h });
+  out += crowd(rng, f, rows.filter((r) => Math.abs(r.x + r.w / 2 - cx) < 260 - Math.abs(r.y - f.y) * 0.5), (r) => roundWindow(r, '#f4f6ff'), '#c8d0e0', true);
+  out += roundWindow(f, '#f4f6ff');
+  // Alien palms, a sailing boat on the pink sea, flying creatures.
+  const p = batch();
+  const ps = strokes(28);
+  for (const [x, lean] of [[cx - 900, -80], [cx + 950, 120], [300, 100], [3500, -120]] as const) {
+    const y0 = x < 500 || x > 3400 ? 2560 : hz - 20;
+    const h = x < 500 || x > 3400 ? 1400 : 500;
+    ps.add('#5a3a6a', `M${num(x)} ${y0}q${lean * 0.4} ${-h / 2} ${lean} ${-h}`);
+    for (let i = 0; i < 5; i++) p.add('#ffb03b', circlePath(x + lean + Math.cos(i * 1.25) * 70, y0 - h + Math.sin(i * 1.25) * 40, 60));
+  }
+  p.add('#fbf8f1', poly([[2900, 2000], [3200, 2000], [3150, 2060], [2950, 2060]]) + poly([[3050, 1700], [3050, 1990], [3200, 1990]]));
+  out += ps.toString() + p.toString();
+  out += path('M2300 500q40 -40 80 0q40 -40 80 0M2600 700q30 -30 60 0q30 -30 60 0M3300 400q36 -36 72 0q36 -36 72 0', 'none', { stroke: '#2a3a4a', 'stroke-width': 8, 'stroke-linecap': 'round' });
+  return out;
+}
+
+/** Picture 11: the end of the dream: a child's bedroom at night, a toy rocket by the window. */
+function bedroom(ctx: DrawContext): string {
+  const { defs, rng } = ctx;
+  const floorY = 1950;
+  let out = rect(0, 0, W, floorY, defs.linear([[0, '#2a2f5a'], [1, '#3e3f72']]));
+  const b = batch();
+  for (let i = 0; i < 60; i++) b.add('#ffe49a', circlePath(rng.range(0, W), rng.range(0, floorY - 200), rng.range(4, 10)));
+  out += b.toString();
+  out += rect(0, floorY, W, 610, defs.linear([[0, '#4a3f66'], [1, '#2a2444']]));
+  // The window: night sky, a crescent moon and the glow on the floor.
+  out += path(rectPath(1500, 300, 1000, 900), '#cfd6ea') + path(rectPath(1540, 340, 920, 820), defs.linear([[0, '#0b0d26'], [1, '#2a2160']]));
+  const sk = batch();
+  stars(sk, rng, { x: 1560, y: 360, w: 880, h: 780 }, 40, 6);
+  sk.add('#ffe49a', circlePath(2200, 560, 110));
+  sk.add('#0e1030', circlePath(2250, 520, 100));
+  sk.add('#cfd6ea', rectPath(1990, 340, 20, 820) + rectPath(1540, 740, 920, 20));
+  out += sk.toString();
+  out += path(poly([[1540, 1160], [2460, 1160], [2900, 2560], [1100, 2560]]), '#cfe0ff', { 'fill-opacity': 0.08 });
+  const f = batch();
+  f.add('#6a4fa3', rectPath(1400, 260, 40, 1000) + rectPath(2560, 260, 40, 1000));
+  f.add('#8a6fc3', rectPath(1360, 240, 1280, 30));
+  // The bed with the child asleep, a toy rocket, a lamp, a poster of a planet.
+  f.add('#7a5236', rectPath(200, 1500, 1000, 60) + rectPath(200, 1100, 60, 700) + rectPath(1140, 1300, 60, 500));
+  f.add('#ef476f', roundRect(260, 1380, 880, 160, 40));
+  f.add('#fbf8f1', roundRect(280, 1330, 260, 90, 40));
+  f.add('#4a3a2a', circlePath(420, 1330, 60));
+  f.add('#f1c7a1', circlePath(440, 1345, 45));
+  rocket(f, 3000, 1300, 1950, 160, sp.white, sp.red);
+  f.add('#ffd166', poly([[3500, 1500], [3700, 1500], [3640, 1380], [3560, 1380]]));
+  f.add('#4a3a2a', rectPath(3590, 1500, 20, 450) + rectPath(3500, 1930, 200, 20));
+  f.add('#fbf8f1', rectPath(600, 400, 500, 600));
+  out += f.toString();
+  const ps = batch();
+  planet(ps, 850, 700, 160, '#e0a86a', '#f3d9a8');
+  stars(ps, rng, { x: 620, y: 420, w: 460, h: 560 }, 14, 5);
+  out += path(rectPath(620, 420, 460, 560), '#14233f') + ps.toString();
+  const toys = batch();
+  for (const [x, c] of [[1500, sp.teal], [1700, sp.gold], [2300, sp.red]] as const) toys.add(c, roundRect(x, 2100, 120, 120, 12));
+  astronaut(toys, 2700, 2300, 160, sp.white, sp.gold);
+  out += toys.toString();
+  return out;
+}
+
+export const world: World = {
+  task: 9,
   title: 'Space',
-  trees: 'none',
-  decoys: 5,
-  wallHolders: ['screen','window','poster'],
-  palette: {
-    skyTop: '#0b0d26',
-    skyLow: '#2a2160',
-    far: '#3e2f7a',
-    near: '#6a4fa3',
-    ground: '#8f7fbf',
-    accent: '#ffd166',
-    accent2: '#06d6a0',
-    wood: '#44466a',
-    wall: '#cfd6ea',
-    floor: '#4a4f72',
-    ink: '#070818',
-    paper: '#eef2ff',
+  background: (i) => [sp.night, '#1e2233', sp.night, '#b8bfd4', '#2a2160', '#22263a', '#05060f', '#3a4058', '#0b0d26', '#c8cfe0', '#2fa8a0', '#2a2f5a'][i]!,
+  draw(ctx) {
+    const pictures = [base, control, orbit, stationInside, launch, capsule, moon, landerInside, starliner, lounge, resort, bedroom];
+    return pictures[ctx.spec.index]!(ctx);
   },
-});
+};
+
