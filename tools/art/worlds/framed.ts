@@ -38,10 +38,12 @@ export const ovalPath = (cx: number, cy: number, rx: number, ry: number, d = 1):
 /** A decoy: a holder and, over its backing, a small scene drawn in local units (100 wide). */
 export const filled = (r: Rect, holder: string, scene: (h: number) => string): string => holder + near(r, scene);
 
-/** Rects in a row, `gap` apart, each like `like`, skipping the one at `skip`. */
+/** Rects in a row, `gap` apart, each like `like`. With `skip` in 0..n-1, `like` is the one at that
+ * place and is left out (it is the real frame); otherwise the row starts at `like`. */
 export function rowOf(like: Rect, n: number, gap: number, skip: number): Rect[] {
   const out: Rect[] = [];
-  for (let i = 0; i < n; i++) if (i !== skip) out.push({ x: like.x + (i - skip) * (like.w + gap), y: like.y, w: like.w, h: like.h });
+  const at = skip >= 0 && skip < n ? skip : 0;
+  for (let i = 0; i < n; i++) if (i !== skip) out.push({ x: like.x + (i - at) * (like.w + gap), y: like.y, w: like.w, h: like.h });
   return out;
 }
 

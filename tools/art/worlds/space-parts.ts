@@ -31,7 +31,7 @@ export function planet(b: Batch, x: number, y: number, r: number, c: string, rin
   if (ring) b.add(shade(ring, 0.25), ovalPath(x, y, r * 1.9, r * 0.45, d));
   b.add(c, circlePath(x, y, r, d));
   b.add(light(c, 0.2), `M${num(x - r * 0.9, d)} ${num(y - r * 0.3, d)}a${num(r, d)} ${num(r, d)} 0 0 1 ${num(r * 1.7, d)} ${num(-r * 0.3, d)}q${num(-r * 0.8, d)} ${num(r * 0.05, d)} ${num(-r * 1.7, d)} ${num(r * 0.3, d)}Z`);
-  b.add(shade(c, 0.3), `M${num(x + r * 0.2, d)} ${num(y + r * 0.98, d)}a${num(r, d)} ${num(r, d)} 0 0 0 ${num(r * 0.75, d)} ${num(-r * 1.6, d)}q${num(-r * 0.1, d)} ${num(r, d)} ${num(-r * 0.75, d)} ${num(r * 1.6, d)}Z`);
+  b.add(shade(c, 0.3), `M${num(x - r * 0.17, d)} ${num(y + r * 0.98, d)}a${num(r, d)} ${num(r, d)} 0 0 0 ${num(r * 0.94, d)} ${num(-r * 1.62, d)}q${num(-r * 0.35, d)} ${num(r * 0.9, d)} ${num(-r * 0.94, d)} ${num(r * 1.62, d)}Z`);
   if (ring) b.add(ring, `M${num(x - r * 1.9, d)} ${num(y, d)}a${num(r * 1.9, d)} ${num(r * 0.45, d)} 0 0 0 ${num(r * 3.8, d)} 0h${num(-r * 0.3, d)}a${num(r * 1.6, d)} ${num(r * 0.32, d)} 0 0 1 ${num(-r * 3.2, d)} 0Z`);
 }
 

@@ -164,7 +164,7 @@ function orbit(ctx: DrawContext): string {
   out += moduleBody(f.x - 300, f.y - 40, f.x + 320, f.y + f.h + 40);
   out += moduleBody(1700, cy - 60, 2200, cy + 60) + moduleBody(1860, cy - 420, 1970, cy - 60) + moduleBody(1860, cy + 60, 1970, cy + 400);
   out += crowd(rng, f, rowOf(f, 30, 7, 12), (r) => roundWindow(r, sp.hull), shade(sp.hull, 0.2), true);
-  out += paneRow(f, rowOf({ x: 1730, y: cy - 20, w: 16, h: 10.5 }, 14, 14, 99), shade(sp.hull, 0.2), winPanes, rng);
+  out += paneRow(f, rowOf({ x: 1730, y: cy - 20, w: 16, h: 10.5 }, 14, 14, -1), shade(sp.hull, 0.2), winPanes, rng);
   out += roundWindow(f, sp.hull);
   // A capsule docking and an astronaut on a tether; the moon behind.
   const b = batch();
@@ -292,7 +292,7 @@ function capsule(ctx: DrawContext): string {
   for (let i = 0; i < 90; i++) b.add(rng.pick([sp.red, sp.teal, sp.gold]), circlePath(rng.range(200, 3600), rng.range(f.y + f.h + 200, f.y + f.h + 380), 12));
   out += b.toString();
   out += decoySet(rng, rowOf(f, 6, 110, 3), scr);
-  out += decoySet(rng, rowOf({ x: f.x - 60, y: f.y - 170, w: 80, h: 54 }, 10, 80, 99), scr, 6);
+  out += decoySet(rng, rowOf({ x: f.x - 60, y: f.y - 170, w: 80, h: 54 }, 10, 80, -1), scr, 6);
   out += scr(f);
   // Three seats and the crew's helmets from behind.
   const s = batch();
@@ -389,8 +389,13 @@ function starliner(ctx: DrawContext): string {
   const { defs, rng, spec } = ctx;
   const f = spec.next!;
   let out = rect(0, 0, W, 2560, defs.linear([[0, '#0b0d26'], [1, '#2a1030']]));
-  out += path(smooth([[-200, 1800], [600, 1300], [1400, 1600], [2200, 1100], [3000, 1400], [4100, 900]], false) + 'L4100 2600L-200 2600Z', '#6a2f7a', { 'fill-opacity': 0.35 });
-  out += path(smooth([[-200, 2100], [900, 1700], [1800, 2000], [2800, 1600], [4100, 1900]], false) + 'L4100 2600L-200 2600Z', '#c04f8a', { 'fill-opacity': 0.25 });
+  // Nebula clouds: soft overlapping ovals, the deeper ones wider.
+  const neb = batch({ 'fill-opacity': 0.22 });
+  for (const [x, y, rx, ry, c] of [[600, 1900, 900, 380, '#6a2f7a'], [1900, 2200, 1100, 420, '#c04f8a'], [3200, 1700, 800, 300, '#6a2f7a'], [2600, 500, 700, 240, '#3f2f8a'], [900, 400, 600, 200, '#c04f8a'], [3400, 2300, 700, 260, '#c04f8a']] as const) {
+    neb.add(c, ovalPath(x, y, rx, ry));
+    neb.add(c, ovalPath(x + rx * 0.2, y - ry * 0.2, rx * 0.6, ry * 0.6));
+  }
+  out += neb.toString();
   const s = batch();
   stars(s, rng, { x: 0, y: 0, w: W, h: 2560 }, 320, 5);
   planet(s, 1200, 1200, 520, '#e0a86a', '#f3d9a8');
@@ -409,8 +414,8 @@ function starliner(ctx: DrawContext): string {
   b.add(sp.white, poly([[x0 + 200, cy - 70], [x0 + 500, cy - 70], [x0 + 350, cy - 200], [x0 + 150, cy - 200]]) + poly([[x0 + 200, cy + 70], [x0 + 500, cy + 70], [x0 + 350, cy + 200], [x0 + 150, cy + 200]]));
   b.add('#2b6fa8', `M${num(x1 + 60)} ${num(cy - 40)}Q${num(x1 + 160)} ${num(cy - 20)} ${num(x1 + 170)} ${num(cy)}H${num(x1 + 60)}Z`);
   out += b.toString();
-  out += crowd(rng, f, rowOf(f, 60, 10, 40), (r) => roundWindow(r, sp.white), shade(sp.white, 0.2), true);
-  out += paneRow(f, rowOf({ x: x0 + 40, y: f.y + 30, w: 10, h: 7 }, 70, 12, 99), shade(sp.white, 0.2), winPanes, rng);
+  out += crowd(rng, f, rowOf(f, 58, 10, 34), (r) => roundWindow(r, sp.white), shade(sp.white, 0.2), true);
+  out += paneRow(f, rowOf({ x: x0 + 40, y: f.y + 30, w: 10, h: 7 }, 64, 12, -1), shade(sp.white, 0.2), winPanes, rng);
   out += roundWindow(f, sp.white);
   // A shuttle on its way to it and a comet.
   const c = batch();
