@@ -1,24 +1,15 @@
-// Gallery of paintings: first-pass world, plain but complete; to be replaced by a crafted one.
-import type { World } from '../types';
-import { themedWorld } from './generic';
+// Task 11: a gallery of paintings within paintings. The museum hall opens on a long enfilade of
+// rooms; on the far wall hangs a small painting, and every painting found is a whole picture that
+// hides the next one among many other frames: a journey through styles of painting, and at the
+// end a gallery room again. The frames are fixed by the task's tables, so each picture is built
+// around its frame: the path to it goes from a big shape seen at full view (a doorway, a house, a
+// shop front, a table) down to a wall of small frames where one holds the next picture.
+import type { DrawContext, World } from '../types';
+import { pictures } from './task10-pictures';
 
-export const world: World = themedWorld(10, {
+export const world: World = {
+  task: 10,
   title: 'Gallery of paintings',
-  trees: 'round',
-  decoys: 5,
-  wallHolders: ['painting','mirror','painting'],
-  palette: {
-    skyTop: '#9db8cf',
-    skyLow: '#e6e2d6',
-    far: '#a3aab5',
-    near: '#7d9a6a',
-    ground: '#a8b38a',
-    accent: '#c9463d',
-    accent2: '#2f5d8a',
-    wood: '#a07a3a',
-    wall: '#ece4d2',
-    floor: '#7b5a3f',
-    ink: '#2a2630',
-    paper: '#fbf6ea',
-  },
-});
+  background: (i) => pictures[i]!.background,
+  draw: (ctx: DrawContext) => pictures[ctx.spec.index]!.draw(ctx),
+};
