@@ -128,14 +128,14 @@ export interface ClusterOptions {
 export function cluster(t: Rect, rng: Rng, o: ClusterOptions): string {
   const k = t.w / 100;
   const h = t.h / k;
-  const under = layers(5);
+  const under = layers(8);
   o.under?.(under, h);
   const L = layers(7);
   const self = { x: -16, y: -32, w: 132, h: h + 48 };
   const hand = o.decoys ?? [];
   const more = o.fill ? hang(rng, o.fill.area, o.fill.n, o.fill.size, [self, ...hand], 14) : [];
   for (const r of [...hand, ...more]) framedArt(L, 0, rng, r, o.look);
-  const over = layers(5);
+  const over = layers(8);
   o.over?.(over, h);
   return place(t.x, t.y, k, under.toString() + L.toString() + painting({ x: 0, y: 0, w: 100, h }, { frame: o.frame, mat: o.mat, wire: false }) + over.toString());
 }

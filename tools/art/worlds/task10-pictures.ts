@@ -1,19 +1,13 @@
 // The thirteen pictures of the gallery world, in chain order.
 import type { DrawContext } from '../types';
-import { rect } from '../svg';
-import { cluster } from './task10-parts';
 import { hall } from './task10-hall';
+import { facetStudio, lastGallery, modernGrid, popStreet, riverbank, starryStreet } from './task10-modern';
 import { gardenParty, gildedTown, interior, piazza, stillLife, stormySea } from './task10-old';
 
 export interface Picture {
   readonly background: string;
   readonly draw: (ctx: DrawContext) => string;
 }
-
-const todo: Picture = {
-  background: '#888888',
-  draw: (ctx) => rect(0, 0, 3840, 2560, '#888888') + (ctx.spec.next ? cluster(ctx.spec.next, ctx.rng, { frame: '#c9a045', look: { frames: ['#c9a045'], art: { sky: '#9cc3dd', land: '#6f9a4e', dark: '#27314a', warm: '#e0793e', cool: '#3f6fa6', pale: '#efe3c6' }, shadow: '#555555' } }) : ''),
-};
 
 export const pictures: readonly Picture[] = [
   { background: '#eee8dc', draw: hall },
@@ -23,5 +17,10 @@ export const pictures: readonly Picture[] = [
   { background: '#1f1a17', draw: stillLife },
   { background: '#c9d9e6', draw: gardenParty },
   { background: '#3a4458', draw: stormySea },
-  ...Array.from({ length: 6 }, () => todo),
+  { background: '#a9c8e8', draw: riverbank },
+  { background: '#1f2e5a', draw: starryStreet },
+  { background: '#d8cbb0', draw: facetStudio },
+  { background: '#e6e2d6', draw: modernGrid },
+  { background: '#4ac8f0', draw: popStreet },
+  { background: '#2f5a5a', draw: lastGallery },
 ];
