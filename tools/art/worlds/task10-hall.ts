@@ -22,7 +22,7 @@ export const museum = {
 const roomsOf = (walls: readonly string[]): RoomColours[] =>
   walls.map((w) => ({ wall: w, side: shade(w, 0.08), floor: museum.oak, ceiling: light(w, 0.35), trim: shade(w, 0.35) }));
 
-const lookOn = (wall: string): FrameLook => ({
+export const lookOn = (wall: string): FrameLook => ({
   frames: [museum.gold, '#2b2622', '#f4f0e6', '#8a5a32', '#b5b1a8'],
   art: { sky: '#9cc3dd', land: '#6f9a4e', dark: '#27314a', warm: '#e0793e', cool: '#3f6fa6', pale: '#efe3c6' },
   shadow: shade(wall, 0.22),

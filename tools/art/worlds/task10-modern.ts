@@ -6,11 +6,9 @@ import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, type Pt } from '../svg';
 import type { DrawContext, Rect } from '../types';
-import { museum, hall } from './task10-hall';
+import { hall, lookOn, museum } from './task10-hall';
 import { archPath, toLocal } from './task10-old';
-import { at, bench, clothes, cluster, easelStand, framedArt, hang, layers, person, roomShell, sidePainting, type ArtColours, type Clothes, type Enfilade, type FrameLook, type Layers } from './task10-parts';
-
-const look = (frames: readonly string[], art: ArtColours, shadow: string): FrameLook => ({ frames, art, shadow });
+import { at, bench, clothes, cluster, easelStand, framedArt, hang, look, layers, person, roomShell, sidePainting, type Clothes, type Enfilade, type FrameLook, type Layers } from './task10-parts';
 
 /** A painter at an easel, in local units where the canvas is 0, 0, 100, h; ground at h + 95. */
 function painterBits(L: Layers, h: number, c: Clothes, wood: string, parasol?: string): void {
@@ -452,8 +450,8 @@ export function lastGallery(ctx: DrawContext): string {
   const mini = hall({ rng: createRng(seedOf('lastGallery', 'hall')), defs, spec: { ...ctx.spec, index: 0, next: { x: 2002.662, y: 958.503, w: 17.681, h: 11.787 }, last: false } });
   out += place(pic.x, pic.y, pic.w / 3840, `<g clip-path="${defs.clipRect(0, 0, 3840, 2560)}">${mini}</g>`);
   const sm = layers(7);
-  for (const r of hang(rng, { x: wall.x + 40, y: 700, w: pic.x - wall.x - 120, h: 600 }, 3, [120, 260], [], 40)) framedArt(sm, 0, rng, r, lookOf(room.wall), 1);
-  for (const r of hang(rng, { x: pic.x + pic.w + 80, y: 700, w: wall.x + wall.w - pic.x - pic.w - 120, h: 600 }, 3, [120, 260], [], 40)) framedArt(sm, 0, rng, r, lookOf(room.wall), 1);
+  for (const r of hang(rng, { x: wall.x + 40, y: 700, w: pic.x - wall.x - 120, h: 600 }, 3, [120, 260], [], 40)) framedArt(sm, 0, rng, r, lookOn(room.wall), 1);
+  for (const r of hang(rng, { x: pic.x + pic.w + 80, y: 700, w: wall.x + wall.w - pic.x - pic.w - 120, h: 600 }, 3, [120, 260], [], 40)) framedArt(sm, 0, rng, r, lookOn(room.wall), 1);
   out += sm.toString();
   // Visitors before the painting, a bench, a guard's chair.
   const fu = layers(4);
@@ -465,9 +463,3 @@ export function lastGallery(ctx: DrawContext): string {
   out += pp.toString();
   return out;
 }
-
-const lookOf = (wall: string): FrameLook => ({
-  frames: [museum.gold, '#2b2622', '#f4f0e6'],
-  art: { sky: '#9cc3dd', land: '#6f9a4e', dark: '#27314a', warm: '#e0793e', cool: '#3f6fa6', pale: '#efe3c6' },
-  shadow: shade(wall, 0.3),
-});

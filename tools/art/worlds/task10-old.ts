@@ -7,7 +7,7 @@ import type { Rng } from '../random';
 import { birds, cloudPath, pineTree, roundTree } from '../scene';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, smooth, type Batch } from '../svg';
 import type { DrawContext, Rect } from '../types';
-import { atDepth, clothes, cluster, easelStand, framedArt, layers, person, roomShell, type ArtColours, type Enfilade, type FrameLook, type Layers } from './task10-parts';
+import { atDepth, clothes, cluster, easelStand, framedArt, look, layers, person, roomShell, type Enfilade, type Layers } from './task10-parts';
 
 /** An arched opening as path data: a rectangle with a round top. */
 export const archPath = (x: number, y: number, w: number, h: number, d = 1): string =>
@@ -18,8 +18,6 @@ export const toLocal = (t: Rect, r: Rect): Rect => {
   const k = t.w / 100;
   return { x: (r.x - t.x) / k, y: (r.y - t.y) / k, w: r.w / k, h: r.h / k };
 };
-
-const look = (frames: readonly string[], art: ArtColours, shadow: string): FrameLook => ({ frames, art, shadow });
 
 // --- 1. A gilded hill town: the altarpiece in the church portal.
 

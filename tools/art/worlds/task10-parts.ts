@@ -82,6 +82,8 @@ export interface FrameLook {
   readonly shadow: string;
 }
 
+export const look = (frames: readonly string[], art: ArtColours, shadow: string): FrameLook => ({ frames, art, shadow });
+
 /** A framed decoy: shadow, moulding lit from the top left, and a small picture. Uses 7 layers from `base`. */
 export function framedArt(L: Layers, base: number, rng: Rng, r: Rect, look: FrameLook, d = 2): void {
   const b = Math.min(r.w, r.h) * rng.range(0.07, 0.12);
