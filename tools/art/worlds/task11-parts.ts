@@ -86,6 +86,14 @@ export function puffs(b: Batch, list: readonly (readonly [number, number, number
   for (const [x, y, s] of list) b.add(c, cloudPath(x, y, s * 0.96));
 }
 
+/** A sea of clouds from `y` down to the bottom of the picture: a row of puffs over a solid base. */
+export function cloudSea(b: Batch, y: number, s: number, c: string, under: string, phase = 0): void {
+  const list: [number, number, number][] = [];
+  for (let x = -100; x < 4000; x += s * 1.4) list.push([x, y + Math.sin(x / 260 + phase) * s * 0.3, s]);
+  puffs(b, list, c, under);
+  b.add(c, rectPath(-10, y + s * 0.3, 3860, 2570 - y));
+}
+
 /** A row of soft hills from left to right with their tops near `base`, filled down to `bottom`. */
 export function hills(pts: readonly Pt[], bottom: number, c: string): string {
   const first = pts[0]!;
@@ -187,7 +195,7 @@ export function moonFrame(r: Rect, o: { gold: string; moon: string; thread: stri
   return local(r, (h) => {
     const R = h / 2 + 26;
     return (
-      line(`M50 -8V${d2(-o.drop)}`, o.thread, 1.2) +
+      (o.drop > 0 ? line(`M50 -8V${d2(-o.drop)}`, o.thread, 1.2) : '') +
       path(crescent(-6, h / 2, R, 0.42, false, 2), o.moon) +
       path(crescent(-6, h / 2, R * 0.9, 0.2, false, 2), light(o.moon, 0.35)) +
       path(roundRect(-7, -7, 114, h + 14, 10, 2), o.gold) +
@@ -199,6 +207,19 @@ export function moonFrame(r: Rect, o: { gold: string; moon: string; thread: stri
   });
 }
 
+/** How far below its frame's top a snow globe's base reaches, in the frame's units. */
+export function globeFoot(r: Rect): number {
+  const h = (r.h * 100) / r.w;
+  return ((h / 2 + (Math.hypot(50, h / 2) + 7) * 0.82 + 27) * r.w) / 100;
+}
+
+/** How far below its frame's top a fish bowl's stand reaches. */
+export function bowlFoot(r: Rect): number {
+  const h = (r.h * 100) / r.w;
+  const cy = h / 2 + 6;
+  return ((cy + Math.hypot(50, cy) + 8 + 8) * r.w) / 100;
+}
+
 /** A snow globe: the frame seen through the glass, snowflakes around it, a turned wooden base. */
 export function snowGlobe(r: Rect, o: { base: string; band: string; water?: string }, rng: Rng): string {
   return local(r, (h) => {
@@ -206,7 +227,7 @@ export function snowGlobe(r: Rect, o: { base: string; band: string; water?: stri
     const R = Math.hypot(50, cy) + 7;
     const water = o.water ?? '#cfe6f7';
     let flakes = '';
-    for (let i = 0; i < 26; i++) {
+    for (let i = 0; i < 14; i++) {
       const a = rng.next() * Math.PI * 2;
       const q = rng.range(R * 0.93, R * 0.99);
       const x = 50 + Math.cos(a) * q;
@@ -372,7 +393,7 @@ export function litWindow(b: Batch, r: Rect, c: { frame: string; glass: string }
   b.add(c.frame, rectPath(r.x - e, r.y - e, r.w + 2 * e, r.h + 2 * e));
   b.add(c.glass, rectPath(r.x, r.y, r.w, r.h));
   if (curtain) b.add(curtain, poly([[r.x, r.y], [r.x + r.w * 0.35, r.y], [r.x + r.w * 0.15, r.y + r.h], [r.x, r.y + r.h]]));
-  b.add(c.frame, rectPath(r.x + r.w * 0.47, r.y, r.w * 0.06, r.h) + rectPath(r.x, r.y + r.h * 0.45, r.w, r.h * 0.08));
+  b.add(c.frame, rectPath(r.x + r.w * 0.46, r.y, r.w * 0.08, r.h));
 }
 
 /** Hot-air balloon: striped envelope, ropes and a basket. */
