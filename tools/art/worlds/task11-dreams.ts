@@ -286,7 +286,7 @@ function palaceHall(ctx: DrawContext): string {
   out += hung;
   // The dressing table under the hang: scent bottles, a jewel box, a comb.
   const tb = batch();
-  const ty = fy + 110;
+  const ty = fy + 150;
   tb.add(light(P.violet, 0.2), rectPath(fx - 260, ty, 520, 26));
   tb.add(light(P.violet, 0.05), rectPath(fx - 240, ty + 26, 30, floor - ty - 26) + rectPath(fx + 210, ty + 26, 30, floor - ty - 26));
   tb.add(light(P.violet, 0.35), `M${fx - 210} ${ty + 26}H${fx + 210}V${ty + 80}Q${fx} ${ty + 130} ${fx - 210} ${ty + 80}Z`);
@@ -310,7 +310,12 @@ function palaceHall(ctx: DrawContext): string {
   const sp = batch();
   sp.add(P.rose, roundRect(2700, 2100, 300, 80, 40));
   sp.add('#ffffff', cloudPath(2850, 2080, 60));
-  for (let i = 0; i < 30; i++) sp.add(P.gold, sparkle(rng.range(200, 3700), rng.range(300, 1800), rng.range(8, 22)));
+  for (let i = 0; i < 30; i++) {
+    const x = rng.range(200, 3700);
+    const y = rng.range(300, 1800);
+    if (Math.abs(x - fx) < 320 && Math.abs(y - fy) < 220) continue;
+    sp.add(P.gold, sparkle(x, y, rng.range(8, 22)));
+  }
   out += sp.toString();
   out += mirror(f, { frame: P.gold });
   return out;
@@ -344,7 +349,7 @@ function nightMobile(ctx: DrawContext): string {
   out += line(threads.join(''), light(P.violet, 0.2), 3) + orn.toString();
   // Little frames hanging among them: the same size as the real one.
   const spots = [[2500, 900], [2700, 560], [3150, 820], [2300, 700], [3400, 1000], [2100, 1000], [2900, 1250], [3700, 800], [1950, 300]].map(([x, y]) => box(x!, y!, f.w * rng.range(0.9, 1.3)));
-  out += line([...spots, f].map((r) => `M${num(r.x + r.w / 2, 2)} 0V${num(r.y - r.w * 0.08, 2)}`).join(''), light(P.violet, 0.2), 1.2);
+  out += line([...spots, f].map((r) => `M${num(r.x + r.w / 2, 2)} 0V${num(r.y - r.w * 0.08, 2)}`).join(''), light(P.violet, 0.2), 0.3);
   out += decoysAt(spots, rng, (r) => moonFrame(r, { gold: P.gold, moon: light(P.gold, 0.4), thread: light(P.violet, 0.2), drop: 0 }));
   // A sea of clouds with a little boat and a lighthouse on a cloud.
   const sea = batch();
@@ -512,8 +517,7 @@ function snowVillage(ctx: DrawContext): string {
   ch.add(mix(P.wood, P.night, 0.2), `M${nx + 32} ${ground}V${ground - 20}a8 8 0 0 1 16 0V${ground}Z`);
   out += ch.toString();
   const panes = [P.rose, P.gold, P.mint, P.violet];
-  out += stainedGlass(box(nx + 14, fy, f.w * 0.8), { stone: shade(wallC, 0.1), lead: P.ink, panes });
-  out += local(box(nx + 14, fy, f.w * 0.8), (h) => {
+  for (const lx of [nx + 14, nx + 66]) out += stainedGlass(box(lx, fy, f.w * 0.8), { stone: shade(wallC, 0.1), lead: P.ink, panes }) + local(box(lx, fy, f.w * 0.8), (h) => {
     let d = '';
     const b = batch();
     for (let i = 0; i < 4; i++) for (let j = 0; j < 3; j++) b.add(panes[(i + j) % 4]!, rectPath(i * 25, (j * h) / 3, 25, h / 3, 2));
@@ -622,7 +626,7 @@ function kiteHill(ctx: DrawContext): string {
   const tails = [P.rose, P.gold, P.mint, P.violet];
   for (const [i, r] of smallSpots.entries()) {
     const [kx, kg] = kids[i % kids.length]!;
-    small += line(`M${num(r.x, 2)} ${num(r.y + r.h, 2)}Q${num((r.x + kx) / 2)} ${num((r.y + kg) / 2 + 300)} ${kx + 30} ${kg - 100}`, shade(P.violet, 0.3), 0.6);
+    small += line(`M${num(r.x, 2)} ${num(r.y + r.h, 2)}Q${num((r.x + kx) / 2)} ${num((r.y + kg) / 2 + 300)} ${kx + 30} ${kg - 100}`, shade(P.violet, 0.3), 0.15);
     small += kite(r, { edge: tails[i % 4]!, bows: [tails[(i + 1) % 4]!, tails[(i + 2) % 4]!], tail: 120 });
     small += miniDream(r, rng);
   }
@@ -636,7 +640,7 @@ function kiteHill(ctx: DrawContext): string {
   out += fl.toString();
   out += line(`M2500 500q14 -12 28 0q14 -12 28 0M2600 560q10 -8 20 0q10 -8 20 0M400 1000q12 -10 24 0q12 -10 24 0`, shade(P.violet, 0.4), 5);
   const [kx, kg] = kids[0]!;
-  out += line(`M${num(f.x, 3)} ${num(f.y + f.h, 3)}Q${num((f.x + kx) / 2)} ${num((f.y + kg) / 2 + 260)} ${kx + 30} ${kg - 100}`, shade(P.violet, 0.3), 0.6);
+  out += line(`M${num(f.x, 3)} ${num(f.y + f.h, 3)}Q${num((f.x + kx) / 2)} ${num((f.y + kg) / 2 + 260)} ${kx + 30} ${kg - 100}`, shade(P.violet, 0.3), 0.15);
   out += kite(f, { edge: P.rose, bows: [P.gold, P.mint], tail: 140 });
   return out;
 }
@@ -846,6 +850,10 @@ function underSea(ctx: DrawContext): string {
   tc.add(P.wood, rectPath(fx - 280, fy - 60, 160, 90));
   tc.add(shade(P.wood, 0.2), `M${fx - 280} ${fy - 60}q80 -70 160 0Z`);
   tc.add(P.gold, rectPath(fx - 280, fy - 20, 160, 10) + rectPath(fx - 210, fy - 30, 20, 30) + circlePath(fx - 240, fy - 70, 8) + circlePath(fx - 210, fy - 74, 10) + circlePath(fx - 180, fy - 68, 7));
+  // A crab and shells round the bottles: something to find for whoever looks closely.
+  tc.add(P.rose, `M${fx + 40} ${fy + 34}a14 9 0 1 1 28 0Z` + circlePath(fx + 36, fy + 26, 4) + circlePath(fx + 72, fy + 26, 4));
+  tc.add(P.ink, circlePath(fx + 49, fy + 28, 1.5) + circlePath(fx + 59, fy + 28, 1.5));
+  tc.add(light(P.peach, 0.3), `M${fx - 40} ${fy + 20}q8 -12 16 0Z` + `M${fx + 90} ${fy - 6}q6 -9 12 0Z` + `M${fx - 10} ${fy + 50}q7 -10 14 0Z`);
   out += tc.toString();
   const bottleSpots = [[fx + 50, fy + 20], [fx - 90, fy + 60], [fx + 180, fy - 10], [2200, 2150], [1400, 2250], [3200, 2150], [fx + 30, fy + 120], [fx - 320, fy - 20]].map(([x, y]) => box(x!, y!, f.w * rng.range(0.9, 1.2)));
   out += decoysAt(bottleSpots, rng, (r) => bottle(r, { glass: light(P.mint, 0.2), cork: P.wood, paper: P.cream }));
@@ -918,6 +926,7 @@ function starTrain(ctx: DrawContext): string {
   out += steam.toString();
   // Lanterns along the track, and a station on a cloud far to the left.
   const st = batch();
+  puffs(st, [[260, 1700, 70], [420, 1690, 80]], mix(P.violet, P.cream, 0.4), mix(P.violet, P.night, 0.2));
   st.add(P.cream, rectPath(200, 1540, 300, 120));
   st.add(P.rose, poly([[180, 1540], [350, 1460], [520, 1540]]));
   st.add(P.gold, rectPath(240, 1570, 40, 50) + rectPath(320, 1570, 40, 50) + rectPath(400, 1570, 40, 50));

@@ -94,8 +94,7 @@ function bedroomWindow(defs: Defs, rng: Rng, L: Light): string {
   s.add(t(P.rose), poly([[rk, sill - 90], [rk - 30, sill - 20], [rk, sill - 40]]) + poly([[rk + 60, sill - 90], [rk + 90, sill - 20], [rk + 60, sill - 40]]) + `M${rk + 8} ${sill - 190}Q${rk + 30} ${sill - 240} ${rk + 52} ${sill - 190}Z`);
   s.add(t(P.mint), circlePath(rk + 30, sill - 130, 16));
   out += s.toString();
-  if (!L.dawn) out += path(poly([[x + 40, y + h + 80], [x + w - 40, y + h + 80], [x + w + 900, 2560], [x - 200, 2560]]), '#fff3c4', { 'fill-opacity': 0.07 });
-  else out += path(poly([[x + 40, y + h + 80], [x + w - 40, y + h + 80], [x + w + 1300, 2560], [x + 100, 2560]]), '#fff3c4', { 'fill-opacity': 0.22 });
+  out += path(poly([[x + 60, fy], [x + w - 60, fy], [x + w + 500, 2560], [x + 200, 2560]]), '#fff3c4', { 'fill-opacity': L.dawn ? 0.2 : 0.06 });
   return out;
 }
 
@@ -177,7 +176,11 @@ function pictureBook(f: Rect, rng: Rng, L: Light): string {
   let out = b.toString();
   for (const [i, r] of pics.entries()) out += vignette(r, t(P.ink)) + (i ? miniDream(r, rng, i + 1) : '');
   // The sleeper's hand rests on the corner of the page.
-  out += path(roundRect(cx + 70, cy + 40, 70, 38, 18), P.skin) + path(rectPath(cx + 120, cy + 36, 200, 46), t(P.violet));
+  const hand = batch();
+  hand.add(t(P.violet), `M${cx + 112} ${cy + 30}Q${cx + 200} ${cy + 10} ${cx + 330} ${cy + 24}L${cx + 330} ${cy + 86}Q${cx + 200} ${cy + 92} ${cx + 112} ${cy + 84}Z`);
+  hand.add(P.skin, roundRect(cx + 78, cy + 42, 52, 36, 16) + roundRect(cx + 66, cy + 44, 28, 11, 5) + roundRect(cx + 64, cy + 56, 30, 11, 5) + roundRect(cx + 66, cy + 68, 28, 10, 5));
+  hand.add(light(t(P.violet), 0.2), rectPath(cx + 112, cy + 30, 14, 54));
+  out += hand.toString();
   return out;
 }
 
