@@ -17,6 +17,19 @@ const H = 2560;
 
 const skyRect = (ctx: DrawContext, stops: readonly (readonly [number, string])[], h = H): string => path(rectPath(0, 0, W, h), ctx.defs.linear(stops));
 
+/** The frame of the next picture, and its centre. */
+function target(ctx: DrawContext): { f: Rect; fx: number; fy: number } {
+  const f = ctx.spec.next!;
+  return { f, fx: f.x + f.w / 2, fy: f.y + f.h / 2 };
+}
+
+/** A pale sun (or lamp) with a soft halo. */
+const glow = (x: number, y: number, r: number, halo: number, c = '#fff7d6'): string => path(circlePath(x, y, r * halo), c, { 'fill-opacity': 0.35 }) + path(circlePath(x, y, r), c);
+
+/** Distant birds as little strokes, each [x, y, size]. */
+const birdsAt = (list: readonly (readonly [number, number, number])[], c: string): string =>
+  line(list.map(([x, y, k]) => `M${x} ${y}q${k} ${-k * 0.85} ${2 * k} 0q${k} ${-k * 0.85} ${2 * k} 0`).join(''), c, 5);
+
 /** Decoys of one kind spread along a list of spots, each with a little scene of its own. */
 function decoysAt(spots: readonly Rect[], rng: Rng, draw: (r: Rect) => string): string {
   let out = '';
@@ -34,9 +47,8 @@ function sheep(b: Batch, x: number, y: number, s: number): void {
 // ---- 1: the storybook's night village ----
 
 function storybook(ctx: DrawContext): string {
-  const { rng, spec } = ctx;
-  const f = spec.next!;
-  const [fx, fy] = [f.x + f.w / 2, f.y + f.h / 2];
+  const { rng } = ctx;
+  const { f, fx, fy } = target(ctx);
   let out = skyRect(ctx, [[0, shade(P.night, 0.3)], [0.7, mix(P.night, P.violet, 0.45)], [1, mix(P.violet, P.rose, 0.3)]], 1500);
   const s = batch();
   starField(s, rng, 160, { x: 0, y: 0, w: W, h: 1100 }, '#fff3c4', 16);
@@ -115,11 +127,10 @@ function storybook(ctx: DrawContext): string {
 // ---- 2: floating islands and the cloud palace ----
 
 function islands(ctx: DrawContext): string {
-  const { rng, spec } = ctx;
-  const f = spec.next!;
-  const [fx, fy] = [f.x + f.w / 2, f.y + f.h / 2];
+  const { rng } = ctx;
+  const { f, fx, fy } = target(ctx);
   let out = skyRect(ctx, [[0, light(P.violet, 0.35)], [0.5, light(P.rose, 0.45)], [1, light(P.peach, 0.55)]]);
-  out += path(circlePath(3200, 420, 260), '#fff7d6', { 'fill-opacity': 0.4 }) + path(circlePath(3200, 420, 170), '#fff7d6');
+  out += glow(3200, 420, 170, 1.53);
   // A rainbow behind everything.
   const bands = [P.rose, P.peach, P.gold, P.mint, P.violet];
   for (const [i, c] of bands.entries()) out += line(`M${2300 + i * 26} 2300V1500A${900 - i * 26} ${900 - i * 26} 0 0 1 ${4100 - i * 26} 1500V2300`, light(c, 0.3), 26, { 'stroke-linecap': 'butt' });
@@ -218,7 +229,7 @@ function islands(ctx: DrawContext): string {
   balloon(bl, 2900, 1450, 45, P.mint, P.cream);
   balloon(bl, 1850, 300, 35, P.gold, P.violet);
   out += bl.toString() + sea.toString();
-  out += line(`M2200 900q12 -10 24 0q12 -10 24 0M2300 980q10 -8 20 0q10 -8 20 0M1700 400q14 -12 28 0q14 -12 28 0M3400 800q12 -10 24 0q12 -10 24 0`, shade(P.violet, 0.4), 5);
+  out += birdsAt([[2200, 900, 12], [2300, 980, 10], [1700, 400, 14], [3400, 800, 12]], shade(P.violet, 0.4));
   out += archWindow(f, { frame: P.cream, glass: light(P.gold, 0.35), trim: P.gold });
   return out;
 }
@@ -226,9 +237,8 @@ function islands(ctx: DrawContext): string {
 // ---- 3: the hall of the cloud palace and its wall of mirrors ----
 
 function palaceHall(ctx: DrawContext): string {
-  const { rng, spec } = ctx;
-  const f = spec.next!;
-  const [fx, fy] = [f.x + f.w / 2, f.y + f.h / 2];
+  const { rng } = ctx;
+  const { f, fx, fy } = target(ctx);
   const floor = 1820;
   let out = skyRect(ctx, [[0, light(P.violet, 0.55)], [1, light(P.rose, 0.7)]], floor);
   // Tall arched openings onto the sky, between the pillars.
@@ -324,8 +334,8 @@ function palaceHall(ctx: DrawContext): string {
 // ---- 4: the night sky with its mobile of stars, moons and frames ----
 
 function nightMobile(ctx: DrawContext): string {
-  const { rng, spec } = ctx;
-  const f = spec.next!;
+  const { rng } = ctx;
+  const { f } = target(ctx);
   let out = skyRect(ctx, [[0, shade(P.night, 0.45)], [0.6, P.night], [1, mix(P.night, P.violet, 0.5)]]);
   const s = batch();
   starField(s, rng, 260, { x: 0, y: 0, w: W, h: 2000 }, '#fff3c4', 14);
@@ -384,9 +394,8 @@ function stall(b: Batch, x: number, w: number, top: number, counter: number, c: 
 }
 
 function winterFair(ctx: DrawContext): string {
-  const { rng, spec } = ctx;
-  const f = spec.next!;
-  const [fx, fy] = [f.x + f.w / 2, f.y + f.h / 2];
+  const { rng } = ctx;
+  const { f, fx, fy } = target(ctx);
   let out = skyRect(ctx, [[0, shade(P.night, 0.3)], [1, mix(P.night, P.violet, 0.4)]], 1500);
   const st = batch();
   starField(st, rng, 90, { x: 0, y: 0, w: W, h: 900 }, '#fff3c4', 12);
@@ -492,9 +501,8 @@ function winterFair(ctx: DrawContext): string {
 // ---- 6: the snowy village inside the globe, its chapel of stained glass ----
 
 function snowVillage(ctx: DrawContext): string {
-  const { rng, spec } = ctx;
-  const f = spec.next!;
-  const [fx, fy] = [f.x + f.w / 2, f.y + f.h / 2];
+  const { rng } = ctx;
+  const { f, fx, fy } = target(ctx);
   let out = skyRect(ctx, [[0, shade(P.night, 0.2)], [1, mix(P.night, P.mint, 0.35)]], 1600);
   const st = batch();
   starField(st, rng, 120, { x: 0, y: 0, w: W, h: 1000 }, '#fff3c4', 12);
@@ -576,10 +584,10 @@ const d2 = (v: number): string => num(v, 2);
 // ---- 7: the windy spring hill and its kites ----
 
 function kiteHill(ctx: DrawContext): string {
-  const { rng, spec } = ctx;
-  const f = spec.next!;
+  const { rng } = ctx;
+  const { f } = target(ctx);
   let out = skyRect(ctx, [[0, light(P.violet, 0.4)], [0.7, light(P.mint, 0.6)], [1, light(P.gold, 0.7)]], 1800);
-  out += path(circlePath(3300, 380, 200), '#fff7d6', { 'fill-opacity': 0.5 }) + path(circlePath(3300, 380, 140), '#fff7d6');
+  out += glow(3300, 380, 140, 1.43);
   const cl = batch();
   puffs(cl, [[700, 1100, 90], [1900, 300, 70], [2600, 800, 80], [300, 400, 60], [3500, 1000, 70], [1500, 1200, 60]], '#ffffff', light(P.violet, 0.6));
   out += cl.toString();
@@ -638,7 +646,7 @@ function kiteHill(ctx: DrawContext): string {
     fl.add(rng.pick([P.rose, P.gold, '#ffffff', P.violet]), circlePath(rng.range(0, W), y, 4 + ((y - 1700) / 860) * 12));
   }
   out += fl.toString();
-  out += line(`M2500 500q14 -12 28 0q14 -12 28 0M2600 560q10 -8 20 0q10 -8 20 0M400 1000q12 -10 24 0q12 -10 24 0`, shade(P.violet, 0.4), 5);
+  out += birdsAt([[2500, 500, 14], [2600, 560, 10], [400, 1000, 12]], shade(P.violet, 0.4));
   const [kx, kg] = kids[0]!;
   out += line(`M${num(f.x, 3)} ${num(f.y + f.h, 3)}Q${num((f.x + kx) / 2)} ${num((f.y + kg) / 2 + 260)} ${kx + 30} ${kg - 100}`, shade(P.violet, 0.3), 0.15);
   out += kite(f, { edge: P.rose, bows: [P.gold, P.mint], tail: 140 });
@@ -648,11 +656,10 @@ function kiteHill(ctx: DrawContext): string {
 // ---- 8: above the clouds, the flying ship and its portholes ----
 
 function flyingShip(ctx: DrawContext): string {
-  const { rng, spec } = ctx;
-  const f = spec.next!;
-  const [fx, fy] = [f.x + f.w / 2, f.y + f.h / 2];
+  const { rng } = ctx;
+  const { f, fx, fy } = target(ctx);
   let out = skyRect(ctx, [[0, light(P.violet, 0.2)], [0.55, light(P.peach, 0.35)], [1, light(P.gold, 0.55)]]);
-  out += path(circlePath(700, 700, 320), '#fff7d6', { 'fill-opacity': 0.35 }) + path(circlePath(700, 700, 220), '#fff7d6');
+  out += glow(700, 700, 220, 1.45);
   const far = batch();
   island(far, 3400, 700, 260, { grass: P.mint, rock: mix(P.wood, P.violet, 0.3) });
   balloon(far, 300, 1400, 40, P.rose, P.cream);
@@ -706,7 +713,7 @@ function flyingShip(ctx: DrawContext): string {
   cloudSea(sea, 2150, 170, '#ffffff', light(P.violet, 0.55));
   cloudSea(sea, 2420, 200, light(P.peach, 0.7), light(P.violet, 0.5), 1.5);
   out += sea.toString();
-  out += line(`M1200 600q14 -12 28 0q14 -12 28 0M1300 660q10 -8 20 0q10 -8 20 0M3200 1200q12 -10 24 0q12 -10 24 0M2900 500q12 -10 24 0q12 -10 24 0`, shade(P.violet, 0.4), 5);
+  out += birdsAt([[1200, 600, 14], [1300, 660, 10], [3200, 1200, 12], [2900, 500, 12]], shade(P.violet, 0.4));
   out += porthole(f, { brass: P.gold, glass: light(P.violet, 0.35) });
   return out;
 }
@@ -714,9 +721,8 @@ function flyingShip(ctx: DrawContext): string {
 // ---- 9: the ship's cabin and its cabinet of curiosities ----
 
 function cabin(ctx: DrawContext): string {
-  const { rng, spec } = ctx;
-  const f = spec.next!;
-  const [fx, fy] = [f.x + f.w / 2, f.y + f.h / 2];
+  const { rng } = ctx;
+  const { f, fx, fy } = target(ctx);
   const floor = 2000;
   const plank = mix(P.wood, P.peach, 0.15);
   let out = path(rectPath(0, 0, W, floor), ctx.defs.linear([[0, shade(plank, 0.3)], [1, plank]]));
@@ -805,9 +811,8 @@ function cabin(ctx: DrawContext): string {
 // ---- 10: under the sea, a bottle on the sand ----
 
 function underSea(ctx: DrawContext): string {
-  const { rng, spec } = ctx;
-  const f = spec.next!;
-  const [fx, fy] = [f.x + f.w / 2, f.y + f.h / 2];
+  const { rng } = ctx;
+  const { f, fx, fy } = target(ctx);
   let out = skyRect(ctx, [[0, mix(P.mint, P.violet, 0.3)], [0.5, mix(P.night, P.mint, 0.35)], [1, P.night]]);
   out += path(poly([[600, 0], [900, 0], [1400, 2200], [700, 2200]]) + poly([[1800, 0], [2000, 0], [2600, 2100], [2100, 2100]]) + poly([[2900, 0], [3150, 0], [3500, 2200], [3000, 2200]]), '#ffffff', { 'fill-opacity': 0.07 });
   // A whale far off, a sunken ship on the left.
@@ -868,9 +873,8 @@ function underSea(ctx: DrawContext): string {
 // ---- 11: the star train ----
 
 function starTrain(ctx: DrawContext): string {
-  const { rng, spec } = ctx;
-  const f = spec.next!;
-  const [fx, fy] = [f.x + f.w / 2, f.y + f.h / 2];
+  const { rng } = ctx;
+  const { f, fx, fy } = target(ctx);
   let out = skyRect(ctx, [[0, shade(P.night, 0.5)], [0.6, P.night], [1, mix(P.night, P.rose, 0.35)]]);
   out += path(`M-100 900C800 600 2000 1200 4000 500L4000 800C2000 1500 800 900 -100 1200Z`, light(P.violet, 0.2), { 'fill-opacity': 0.25 });
   const s = batch();
@@ -938,16 +942,15 @@ function starTrain(ctx: DrawContext): string {
 // ---- 12: dawn over the town, the sleeper's window ----
 
 function dawnTown(ctx: DrawContext): string {
-  const { rng, spec } = ctx;
-  const f = spec.next!;
-  const [fx, fy] = [f.x + f.w / 2, f.y + f.h / 2];
+  const { rng } = ctx;
+  const { f, fx, fy } = target(ctx);
   let out = skyRect(ctx, [[0, mix(P.violet, P.peach, 0.3)], [0.45, P.peach], [0.75, light(P.gold, 0.3)], [1, light(P.gold, 0.6)]]);
-  out += path(circlePath(1200, 1500, 400), '#fff7d6', { 'fill-opacity': 0.3 }) + path(circlePath(1200, 1500, 260), '#fff7d6');
+  out += glow(1200, 1500, 260, 1.54);
   out += path(crescent(3300, 400, 80, 0.4), '#fffdf5', { 'fill-opacity': 0.7 });
   const cl = batch();
   for (const [x, y, w] of [[600, 700, 600], [2100, 500, 800], [3000, 900, 500], [1500, 1100, 500]] as const) cl.add(light(P.rose, 0.45), roundRect(x, y, w, 40, 20));
   out += cl.toString();
-  out += line(`M2000 800q14 -12 28 0q14 -12 28 0M2100 860q10 -8 20 0q10 -8 20 0M900 900q12 -10 24 0q12 -10 24 0`, shade(P.violet, 0.3), 5);
+  out += birdsAt([[2000, 800, 14], [2100, 860, 10], [900, 900, 12]], shade(P.violet, 0.3));
   const bl = batch();
   balloon(bl, 2900, 700, 60, P.rose, P.gold);
   balloon(bl, 600, 500, 40, P.mint, P.cream);
