@@ -1,17 +1,22 @@
 // Benchmark: time from the release on a star to the first frame that shows its task, in
-// Chromium, for the smallest task (index 0) and the largest (index 10), with the artwork already
+// Chromium, for the tasks with the smallest and the largest artwork, with the artwork already
 // parsed. Not a test: it prints figures. Run after `npm run build`:
 //
 //   npx tsx bench/taskStart.ts            (BENCH_PORT picks the preview port, default 4190)
 //
 // "script" is the release handler (task start, layer set-up, camera); "first frame" runs on to
 // the start of the frame after the one that drew the task, so it also holds that frame's style,
-// layout and paint. Tasks without their real artwork in the build get fixture art of a similar
-// weight (about 2 MB for the largest), and the output says so.
+// layout and paint.
 import { spawn } from 'node:child_process';
+import { statSync } from 'node:fs';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
-import { fixtureArtwork } from '../tests/fixtures/artwork';
+
+/** The tasks with the least and the most artwork markup. */
+function smallestAndLargest(): [number, number] {
+  const sizes = Array.from({ length: 12 }, (_, n) => statSync(`svg-data/task_${n}.svg`).size);
+  return [sizes.indexOf(Math.min(...sizes)), sizes.indexOf(Math.max(...sizes))];
+}
 
 const port = Number(process.env.BENCH_PORT ?? 4190);
 const runs = 15;
@@ -52,17 +57,9 @@ async function main(): Promise<void> {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => window.nestvale?.game.splashEndFlag, null, { timeout: 10000 });
     const cdp = await page.context().newCDPSession(page);
-    for (const [task, detail] of [
-      [0, 0],
-      [10, 1850],
-    ] as const) {
-      await page.waitForFunction((k) => !['queued', 'loading'].includes(window.nestvale!.artStatus(k)), task);
-      let art = 'real artwork';
-      if ((await page.evaluate((k) => window.nestvale!.artStatus(k), task)) !== 'ready') {
-        const markup = fixtureArtwork(task, { detail });
-        art = `fixture artwork, ${(markup.length / 1e6).toFixed(2)} MB`;
-        await page.evaluate(([k, m]) => window.nestvale!.provideArtwork(k as number, m as string), [task, markup] as const);
-      }
+    for (const task of smallestAndLargest()) {
+      await page.waitForFunction((k) => window.nestvale!.artStatus(k) === 'ready', task, { timeout: 30000 });
+      const art = `${(statSync(`svg-data/task_${task}.svg`).size / 1e3).toFixed(0)} kB of artwork`;
       for (const throttle of [1, 4]) {
         await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
         await measure(page, task); // warm-up
