@@ -22,6 +22,8 @@ declare global {
       /** Starts task n as its star does, skipping the press itself. */
       chooseTask: (task: number) => void;
       skipSplash: () => void;
+      /** Draws the camera after a change made straight to `game.viewBox` (the render benchmark's path). */
+      renderCamera: () => void;
     };
   }
 }
@@ -36,5 +38,6 @@ window.nestvale = {
   openMainMenu: () => openMainMenu(game),
   chooseTask: (task) => chooseTask(game, task),
   skipSplash: () => skipSplash(game),
+  renderCamera: () => renderCamera(game),
 };
 onAppLoaded(() => showLogoFunc(game));
