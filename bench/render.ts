@@ -18,6 +18,7 @@
 // shift of the image estimated from each, and PNGs in screenshots/bench/.
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import config from '../playwright.config';
 import { findChromium } from '../e2e/support/chromium';
@@ -503,7 +504,9 @@ async function benchPrecision(page: Page, heightK: number): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+  // Vite's own script, not npx: killing npx would leave the server running.
+  const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
+  const server = spawn(process.execPath, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
   try {
     await waitForServer();
     const args = config.use?.launchOptions?.args ?? [];
