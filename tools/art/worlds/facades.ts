@@ -2,7 +2,7 @@
 // windows alike, so the real window hides among its neighbours (the search) while the building
 // around it stays a plausible one. Also a few small holders of our own: a snow globe, a card
 // hanging from a string, a photo held by a fridge magnet.
-import { light, shade } from '../palette';
+import { light, mix, shade } from '../palette';
 import type { Rng } from '../random';
 import { miniScene } from '../scene';
 import { circlePath, num, path, place, poly, rectPath, roundRect } from '../svg';
@@ -34,19 +34,40 @@ export function litPane(r: Rect, rng: Rng, c: { glass: string; frame: string; cu
   const k = r.w / 100;
   const h = r.h / k;
   const d = 2;
-  let out = path(rectPath(-5, -5, 110, h + 10, d), c.frame) + path(rectPath(0, 0, 100, h, d), c.glass);
-  const kind = rng.int(0, 3);
+  // Rooms differ in light: warm, a little dimmer, or the blue of a television.
+  const tint = rng.pick([0, 0, 1, 2]);
+  const glass = tint === 1 ? shade(c.glass, 0.12) : tint === 2 ? mix(c.glass, '#9fc8ff', 0.55) : c.glass;
+  let out = path(rectPath(-5, -5, 110, h + 10, d), c.frame) + path(rectPath(0, 0, 100, h, d), glass);
+  const kind = rng.int(0, 7);
   if (kind === 0) {
     let blinds = '';
     for (let y = 4; y < h * rng.range(0.4, 0.9); y += 7) blinds += rectPath(0, y, 100, 3, d);
-    out += path(blinds, shade(c.glass, 0.25));
+    out += path(blinds, shade(glass, 0.25));
   } else if (kind === 1) {
     out += path(poly([[0, 0], [28, 0], [18, h], [0, h]], d) + poly([[100, 0], [72, 0], [82, h], [100, h]], d), c.curtain);
   } else if (kind === 2) {
     const x = rng.range(25, 75);
-    out += path(circlePath(x, h * 0.45, h * 0.14, d) + roundRect(x - h * 0.22, h * 0.6, h * 0.44, h * 0.5, h * 0.15, d), shade(c.glass, 0.45));
+    out += path(circlePath(x, h * 0.45, h * 0.14, d) + roundRect(x - h * 0.22, h * 0.6, h * 0.44, h * 0.5, h * 0.15, d), shade(glass, 0.45));
+  } else if (kind === 3) {
+    out += path(circlePath(rng.range(20, 80), h * 0.3, h * 0.16, d), light(glass, 0.5));
+  } else if (kind === 4) {
+    // Plants on the sill.
+    out += path(rectPath(10, h * 0.8, 16, h * 0.2, d) + rectPath(70, h * 0.82, 14, h * 0.18, d), shade(c.curtain, 0.2));
+    out += path(circlePath(18, h * 0.72, h * 0.12, d) + circlePath(77, h * 0.76, h * 0.09, d) + circlePath(24, h * 0.62, h * 0.08, d), '#3f8f5a');
+  } else if (kind === 5) {
+    // A roller blind half down, a cat on the sill.
+    out += path(rectPath(0, 0, 100, h * rng.range(0.3, 0.55), d), light(c.curtain, 0.25)) + path(rectPath(0, 0, 100, 3, d), shade(c.curtain, 0.3));
+    const x = rng.range(60, 85);
+    out += path(`M${num(x - 9, d)} ${num(h, d)}a9 ${num(h * 0.12, d)} 0 0 1 18 0Z` + circlePath(x + 6, h * 0.84, h * 0.06, d) + poly([[x + 2, h * 0.82], [x + 3, h * 0.74], [x + 6, h * 0.8]], d) + poly([[x + 6, h * 0.8], [x + 9, h * 0.74], [x + 10, h * 0.82]], d), '#2a2433');
+  } else if (kind === 6) {
+    // Two people at a table under a hanging lamp.
+    out += path(circlePath(30, h * 0.5, h * 0.12, d) + roundRect(20, h * 0.62, 20, h * 0.38, 6, d) + circlePath(70, h * 0.52, h * 0.11, d) + roundRect(61, h * 0.63, 18, h * 0.37, 6, d), shade(glass, 0.45));
+    out += path(rectPath(49, 0, 2, h * 0.25, d) + poly([[42, h * 0.32], [58, h * 0.32], [54, h * 0.24], [46, h * 0.24]], d), shade(c.curtain, 0.3));
   } else {
-    out += path(circlePath(rng.range(20, 80), h * 0.3, h * 0.16, d), light(c.glass, 0.5));
+    // A bookshelf against the back wall.
+    let books = '';
+    for (let x = 8; x < 92; x += rng.range(6, 10)) books += rectPath(x, h * 0.35 + rng.range(0, 6), 4, h * 0.2, d);
+    out += path(rectPath(4, h * 0.56, 92, 3, d) + rectPath(4, h * 0.32, 92, 3, d), shade(glass, 0.5)) + path(books, shade(c.curtain, 0.1));
   }
   out += path(rectPath(48.5, 0, 3, h, d), c.frame);
   return place(r.x, r.y, k, out);

@@ -6,9 +6,10 @@
 // Harder than the tasks before: many windows, signs and boards alike, and small frames.
 import { billboard, painting, poster, screen, windowFrame } from '../holders';
 import { light, shade } from '../palette';
-import { decoy, miniScene } from '../scene';
-import { batch, circlePath, path, place, poly, rect, rectPath, roundRect, smooth } from '../svg';
+import { decoy, miniScene, pottedPlant } from '../scene';
+import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, smooth } from '../svg';
 import type { Layout } from '../tables';
+import type { Rng } from '../random';
 import type { DrawContext, Rect, World } from '../types';
 import { adBoard, burst, car, farSkyline, neon, neonSign, person, reflections, tower, tram } from './city';
 import { boundsOf, fridgePhoto, gridAround, litPane, sameRect } from './facades';
@@ -280,10 +281,28 @@ function cinemaStreet(ctx: DrawContext): string {
   for (const k of cases) {
     const r = { x: f.x + k * f.w, y: f.y, w: f.w, h: f.h };
     if (r.x < cx0 || r.x + r.w > cx1) continue;
-    out += posterCase(r) + miniScene(r, rng, k % 2 ? dayMini : nightMini);
+    out += posterCase(r) + (rng.chance(0.3) ? miniScene(r, rng, k % 2 ? dayMini : nightMini) : filmPoster(r, rng));
   }
   out += posterCase(f);
   return out;
+}
+
+/** The other films: a bold shape on a colour, a title bar and credits, in local units. */
+function filmPoster(r: Rect, rng: Rng): string {
+  const k = r.w / 100;
+  const h = r.h / k;
+  const d = 2;
+  const bg = rng.pick(['#1d2a5a', '#5a1d3a', '#1d4a3a', '#3a1d5a', '#e2455f', '#ffc247']);
+  const fg = rng.pick([neon.pink, neon.cyan, neon.amber, neon.lime, '#ffffff']);
+  let out = path(rectPath(0, 0, 100, h, d), bg);
+  const kind = rng.int(0, 4);
+  if (kind === 0) out += path(poly([[50, h * 0.08], [64, h * 0.4], [64, h * 0.62], [36, h * 0.62], [36, h * 0.4]], d) + poly([[36, h * 0.5], [24, h * 0.66], [36, h * 0.62]], d) + poly([[64, h * 0.5], [76, h * 0.66], [64, h * 0.62]], d), fg) + path(poly([[42, h * 0.62], [58, h * 0.62], [50, h * 0.76]], d), neon.amber);
+  else if (kind === 1) out += path('M50 ' + num(h * 0.7, d) + 'C15 ' + num(h * 0.45, d) + ' 20 ' + num(h * 0.12, d) + ' 50 ' + num(h * 0.3, d) + 'C80 ' + num(h * 0.12, d) + ' 85 ' + num(h * 0.45, d) + ' 50 ' + num(h * 0.7, d) + 'Z', fg);
+  else if (kind === 2) out += path(circlePath(50, h * 0.36, h * 0.2, d) + roundRect(22, h * 0.56, 56, h * 0.3, 20, d), shade(bg, 0.45)) + path(circlePath(44, h * 0.34, 2.4, d) + circlePath(56, h * 0.34, 2.4, d), fg);
+  else if (kind === 3) out += path(circlePath(62, h * 0.32, h * 0.2, d), fg) + path(circlePath(70, h * 0.26, h * 0.17, d), bg) + path(poly([[0, h * 0.75], [30, h * 0.45], [55, h * 0.75]], d) + poly([[40, h * 0.75], [75, h * 0.5], [100, h * 0.75]], d), shade(bg, 0.4));
+  else out += path(poly([[50, h * 0.1], [58, h * 0.34], [84, h * 0.36], [63, h * 0.5], [70, h * 0.74], [50, h * 0.6], [30, h * 0.74], [37, h * 0.5], [16, h * 0.36], [42, h * 0.34]], d), fg);
+  out += path(rectPath(12, h * 0.8, 76, 6, d) + rectPath(24, h * 0.9, 52, 3, d), light(bg, 0.6));
+  return place(r.x, r.y, k, out);
 }
 
 /** A lit display case on a wall, for film posters. */
@@ -329,7 +348,30 @@ function dinerPoster(ctx: DrawContext): string {
     d.add('#2f5a3a', roundRect(x - s * 0.1, hz + s * 0.4 - s, s * 0.2, s, s * 0.1) + roundRect(x - s * 0.35, hz + s * 0.4 - s * 0.7, s * 0.14, s * 0.4, s * 0.07) + roundRect(x + s * 0.21, hz + s * 0.4 - s * 0.8, s * 0.14, s * 0.45, s * 0.07));
   }
   car(d, box.x + box.w + 60, dg, f.w * 3, neon.cyan);
+  // Rocks and tumbleweeds, and a gas pump by the diner.
+  d.add('#6a3a35', poly([[420, H - 480], [520, H - 580], [670, H - 570], [740, H - 480]]) + poly([[2900, hz + 300], [2960, hz + 250], [3050, hz + 260], [3090, hz + 300]]) + poly([[3500, H - 420], [3600, H - 540], [3760, H - 520], [3820, H - 420]]));
+  d.add('#8a5a3a', circlePath(300, H - 400, 50) + circlePath(2700, hz + 420, 36) + circlePath(620, hz + 200, 24));
+  d.add(c.red, roundRect(box.x - f.w * 0.9, dg - f.h * 1.6, f.w * 0.5, f.h * 1.6, f.w * 0.08));
+  d.add('#ffffff', rectPath(box.x - f.w * 0.82, dg - f.h * 1.4, f.w * 0.34, f.h * 0.4));
   out += d.toString();
+  // Telegraph poles along the road, growing as they come near; their wires sag between.
+  const poles = [0.05, 0.15, 0.3, 0.5, 0.8].map((t) => {
+    const g = hz + t * (H - hz);
+    return { x: 1560 - t * 1900, g, top: g - 40 - t * 1300, s: 1 + t * 14 };
+  });
+  let pd = '';
+  for (const q of poles) pd += rectPath(q.x - q.s, q.top, q.s * 2, q.g - q.top) + rectPath(q.x - q.s * 8, q.top + q.s * 3, q.s * 16, q.s * 1.5);
+  out += path(pd, '#2a1a2a');
+  let wires = '';
+  for (let i = 1; i < poles.length; i++) {
+    const a = poles[i - 1]!;
+    const q = poles[i]!;
+    for (const side of [-1, 1]) wires += `M${num(a.x + side * a.s * 7)} ${num(a.top + a.s * 3)}Q${num((a.x + q.x) / 2)} ${num((a.top + q.top) / 2 + 60 + q.s * 6)} ${num(q.x + side * q.s * 7)} ${num(q.top + q.s * 3)}`;
+  }
+  out += path(wires, 'none', { stroke: '#2a1a2a', 'stroke-width': 4 });
+  // A moon over the far range, and a tall roadside sign.
+  out += path(circlePath(3150, 560, 90), '#ffe6c0');
+  out += path(rectPath(1196, hz - 420, 16, 440), c.ink) + neonSign(1100, hz - 620, 210, 1, neon.amber);
   // Poster bands: the title block and the credits as bars.
   out += rect(0, 0, W, 260, c.ink) + rect(300, 80, 2400, 100, neon.amber) + rect(0, H - 260, W, 260, c.ink);
   let credits = '';
@@ -374,8 +416,29 @@ function diner(ctx: DrawContext): string {
   b.add(c.red, circlePath(600, 500, 160));
   b.add('#ffffff', circlePath(600, 500, 130));
   b.add(c.ink, rectPath(596, 400, 8, 100) + rectPath(600, 496, 70, 8));
+  // Pendant lamps, a cook behind the counter, guests on the stools, plates and shakes.
+  let cords = '';
+  let shades = '';
+  for (const x of [1000, 1560, 2120]) {
+    cords += rectPath(x - 3, 0, 6, 260);
+    shades += `M${x - 90} 340Q${x} 200 ${x + 90} 340Z`;
+  }
+  b.add(c.ink, cords);
+  b.add(c.red, shades);
+  b.add('#fff3b0', rectPath(970, 338, 60, 14) + rectPath(1530, 338, 60, 14) + rectPath(2090, 338, 60, 14));
+  b.add('#ffffff', roundRect(1560, 1060 + 180, 220, 240, 40) + roundRect(1590, 1120, 160, 70, 30));
+  b.add('#e8b48f', circlePath(1670, 1200, 60));
+  b.add('#7ab8d8', rectPath(1560, 1300, 220, 40));
+  for (const [x, i] of [[830, 0], [1590, 3], [2350, 4], [2730, 2]] as const) {
+    b.add(coats[i]!, roundRect(x - 90, 1720, 180, 190, 40));
+    b.add(shade(coats[i]!, 0.5), circlePath(x, 1690, 62));
+  }
+  b.add('#ffffff', ellipse0(1400, 1455, 80, 14) + ellipse0(2100, 1455, 80, 14) + rectPath(1960, 1360, 50, 90));
+  b.add(neon.pink, rectPath(1965, 1380, 40, 60));
+  b.add(neon.amber, ellipse0(1400, 1445, 50, 12));
   out += b.toString();
   out += neonSign(3400, 300, 300, 4, neon.cyan);
+  out += neonSign(1100, 560, 200, 3, neon.pink) + neonSign(2850, 900, 180, 2, neon.pink);
   // Photos on the wall above the counter: the way on among the rest.
   const offs: [number, number, number][] = [[-2.2, -0.4, 1.1], [1.6, 0.2, 0.9], [-1.1, 1.7, 1], [2.6, -1.5, 1.2], [-3.2, 1.3, 0.9], [0.4, -2.0, 1]];
   offs.forEach(([dx, dy, s], i) => {
@@ -405,15 +468,45 @@ function subway(ctx: DrawContext): string {
   b.add('#b8b2a4', rectPath(0, edge, W, H * 0.1));
   b.add(neon.amber, rectPath(0, edge + H * 0.1 - 24, W, 24));
   b.add('#2a2a3a', rectPath(0, edge + H * 0.1, W, H));
-  b.add('#6a6a7a', rectPath(0, H - 120, W, 16) + rectPath(0, H - 60, W, 16));
+  // The track bed: sleepers, two rails and the live rail, then our own platform in front.
+  const bed = edge + H * 0.1;
+  const near = H - 380;
+  b.add('#1f1f2c', rectPath(0, bed, W, 90));
+  let sleepers = '';
+  for (let x = -40; x < W; x += 150) sleepers += poly([[x, bed + 200], [x + 90, bed + 200], [x + 110, near - 120], [x - 10, near - 120]]);
+  b.add('#4a4038', sleepers);
+  let gravel = '';
+  for (let i = 0; i < 120; i++) gravel += circlePath(rng.next() * W, bed + 120 + rng.next() * (near - bed - 140), rng.range(4, 9));
+  b.add('#3c3c4c', gravel);
+  b.add('#8a8a9a', rectPath(0, bed + 250, W, 14) + rectPath(0, near - 190, W, 16));
+  b.add(neon.amber, rectPath(0, bed + 140, W, 8));
   // The train, arriving from the right.
   b.add('#c8ced8', roundRect(2300, edge + H * 0.1 - 500, 1700, 560, 80));
   b.add(c.red, rectPath(2300, edge + H * 0.1 - 200, 1700, 60));
   for (let x = 2400; x < 3900; x += 300) b.add(neon.litCool, roundRect(x, edge + H * 0.1 - 440, 200, 180, 20));
   b.add('#fff6c0', circlePath(2360, edge + H * 0.1 - 120, 30));
-  for (const [x, s, i] of [[600, 700, 0], [1900, 650, 3], [1200, 680, 4], [3200, 620, 1]] as const) person(b, x, edge + 40, s, coats[i]!);
-  b.add(c.wood, rectPath(300, edge - 200, 500, 30) + rectPath(320, edge - 170, 20, 170) + rectPath(760, edge - 170, 20, 170));
+  // Passengers in the windows, and waiting on the far platform, sized to the room.
+  for (let x = 2400; x < 3900; x += 300) if (rng.chance(0.6)) b.add(shade(neon.litCool, 0.45), circlePath(x + rng.range(60, 140), edge + H * 0.1 - 360, 34) + roundRect(x + 40, edge + H * 0.1 - 320, 120, 60, 20));
+  for (const [x, sz, i] of [[640, 400, 0], [1700, 380, 3], [2200, 360, 5], [380, 360, 2]] as const) person(b, x, edge + 60, sz, coats[i]!);
+  b.add(c.wood, rectPath(1800, edge - 110, 320, 22) + rectPath(1815, edge - 88, 14, 88) + rectPath(2090, edge - 88, 14, 88));
+  b.add(coats[1]!, roundRect(1900, edge - 260, 90, 150, 24));
+  b.add('#e2b48f', circlePath(1945, edge - 290, 34));
+  b.add(neon.ink, rectPath(1905, edge - 110, 30, 110) + rectPath(1955, edge - 110, 30, 110));
+  b.add('#3a3d5a', roundRect(1580, edge - 120, 70, 120, 14));
   out += b.toString();
+  // Our own platform in front, with nearer people waiting with bags.
+  const n = batch();
+  n.add('#a8a294', rectPath(0, near, W, H - near));
+  n.add('#8e887b', rectPath(0, near, W, 30));
+  n.add('#f0b53a', rectPath(0, near + 30, W, 26));
+  let dots = '';
+  for (let x = 20; x < W; x += 40) dots += circlePath(x, near + 43, 6);
+  n.add('#c9952a', dots);
+  for (const [x, sz, i] of [[500, 640, 2], [1500, 600, 1], [3300, 660, 4]] as const) {
+    person(n, x, H + 40, sz, coats[i]!);
+    n.add(shade(coats[(i + 3) % coats.length]!, 0.2), roundRect(x + sz * 0.16, H - sz * 0.45, sz * 0.2, sz * 0.24, 14));
+  }
+  out += n.toString();
   // Ad screens and posters along the wall; frame 7 is the screen at the left.
   const slots = [2.6, 5.2, 7.8, 11.5, 14.1];
   slots.forEach((k, i) => {
@@ -443,25 +536,59 @@ function deck(ctx: DrawContext): string {
   b.add('#9aa3b5', rectPath(0, floorY - 90, W, 8) + rectPath(0, floorY - 45, W, 5));
   for (let x = 60; x < W; x += 90) b.add('#9aa3b5', rectPath(x, floorY - 90, 5, 90));
   b.add('#2c2640', rectPath(0, floorY, W, 2600 - floorY));
+  // The polished floor mirrors the glazing bars and the lights; a runner leads to the glass.
+  for (let x = 0; x <= W; x += 640) b.add('#231e36', poly([[x - 12, floorY], [x + 12, floorY], [x + 40 + (x - W / 2) * 0.15, 2560], [x - 40 + (x - W / 2) * 0.15, 2560]]));
+  let glints = '';
+  for (let i = 0; i < 90; i++) glints += rectPath(rng.next() * W, floorY + 20 + rng.next() * 260, rng.range(10, 30), 4);
+  b.add('#5a4f8a', glints);
+  b.add('#473a6e', poly([[1500, floorY + 30], [2300, floorY + 30], [2700, 2560], [1100, 2560]]));
+  b.add('#5a4a82', poly([[1540, floorY + 30], [1580, floorY + 30], [1230, 2560], [1160, 2560]]) + poly([[2260, floorY + 30], [2220, floorY + 30], [2570, 2560], [2640, 2560]]));
+  let spots = '';
+  for (let x = 160; x < W; x += 320) spots += `M${x - 40} ${floorY + 8}a40 8 0 1 1 80 0a40 8 0 1 1 -80 0Z`;
+  b.add('#8a7fc0', spots);
   // A coin telescope.
   b.add('#5fae5a', rectPath(3100, floorY - 120, 12, 120) + roundRect(3070, floorY - 160, 60, 40, 16));
   b.add('#3f7f3f', rectPath(3120, floorY - 156, 30, 20));
+  // Benches in the middle of the floor, two big telescopes and planters nearer.
+  for (const x of [500, 2900]) {
+    b.add('#6b4a3a', rectPath(x, 1980, 560, 34));
+    b.add(shade('#6b4a3a', 0.35), rectPath(x, 2014, 560, 10) + rectPath(x + 40, 2024, 24, 90) + rectPath(x + 496, 2024, 24, 90));
+  }
+  for (const x of [240, 3560]) {
+    b.add('#5fae5a', rectPath(x - 14, 2080, 28, 360) + roundRect(x - 90, 1990, 180, 110, 40) + poly([[x - 110, 2440], [x + 110, 2440], [x + 80, 2470], [x - 80, 2470]]));
+    b.add('#3f7f3f', rectPath(x + 40, 2000, 80, 64) + circlePath(x - 50, 2045, 26));
+    b.add('#9fe08a', circlePath(x - 50, 2045, 12));
+  }
+  for (const x of [1000, 2780]) pottedPlant(b, x, 2330, 300, '#3f8f5a', '#9aa3b5');
   out += b.toString();
   // Visitors at the glass, seen from behind; one holds the tablet (frame 8) up for a photo,
-  // others their phones.
+  // others their phones. Nearer visitors stand lower and look bigger.
   const p = batch();
   const s = f.w * 7;
   const visitors = [300, 620, 900, 1500, 1800, 2150, 2450, 2800, 3300, 3600];
   visitors.forEach((x, i) => person(p, x, floorY + 20, s * (0.9 + (i % 3) * 0.08), coats[i % coats.length]!));
+  // The holder stands a step nearer, so the raised tablet clears the head.
   const hx = f.x + f.w / 2;
-  person(p, hx, floorY + 20, s, coats[1]!);
-  p.add(coats[1]!, poly([[hx - s * 0.16, floorY + 20 - s * 0.85], [f.x - 2, f.y + f.h * 0.7], [f.x + 2, f.y + f.h * 0.9], [hx - s * 0.1, floorY + 20 - s * 0.75]]) + poly([[hx + s * 0.16, floorY + 20 - s * 0.85], [f.x + f.w + 2, f.y + f.h * 0.7], [f.x + f.w - 2, f.y + f.h * 0.9], [hx + s * 0.1, floorY + 20 - s * 0.75]]));
+  const hg = floorY + 32;
+  person(p, hx, hg, s, coats[1]!);
+  p.add(coats[1]!, poly([[hx - s * 0.16, hg - s * 0.85], [f.x - 2, f.y + f.h * 0.7], [f.x + 2, f.y + f.h * 0.9], [hx - s * 0.1, hg - s * 0.75]]) + poly([[hx + s * 0.16, hg - s * 0.85], [f.x + f.w + 2, f.y + f.h * 0.7], [f.x + f.w - 2, f.y + f.h * 0.9], [hx + s * 0.1, hg - s * 0.75]]));
   p.add('#e2b48f', circlePath(f.x - 1, f.y + f.h * 0.7, s * 0.04) + circlePath(f.x + f.w + 1, f.y + f.h * 0.7, s * 0.04));
+  // Sitting on the benches: a coat, a head, knees forward.
+  for (const [x, i] of [[620, 2], [820, 4], [3050, 0], [3300, 5]] as const) {
+    p.add(coats[i]!, roundRect(x - 50, 1830, 100, 160, 30));
+    p.add('#e2b48f', circlePath(x, 1800, 36));
+    p.add(c.ink, rectPath(x - 44, 1990, 30, 120) + rectPath(x + 14, 1990, 30, 120));
+  }
+  const near: [number, number, number, number][] = [[1350, 2230, 380, 3], [2480, 2200, 360, 0], [1900, 2620, 620, 5], [3200, 2640, 600, 2], [600, 2660, 640, 4]];
+  for (const [x, g, sz, i] of near) person(p, x, g, sz, coats[i]!);
   out += p.toString();
   const phones: Rect[] = [620, 1800, 2800, 3600].map((x, i) => ({ x: x - f.w * 0.3, y: f.y - f.h * (0.2 + (i % 2) * 0.3), w: f.w * (i % 2 ? 0.6 : 0.45), h: f.w * (i % 2 ? 0.4 : 0.7) }));
+  phones.push({ x: 1350 + 40, y: 2230 - 380 * 1.2, w: 60, h: 40 }, { x: 1900 - 150, y: 2620 - 620 * 1.25, w: 80, h: 120 });
+  out += path(phones.slice(4).map((r) => circlePath(r.x - 4, r.y + r.h * 0.7, r.w * 0.22) + circlePath(r.x + r.w + 4, r.y + r.h * 0.7, r.w * 0.22)).join(''), '#e2b48f');
   for (const r of phones) out += screen(r, { bezel: '#14151f', stand: false }) + miniScene(r, rng, nightMini);
-  // Info screens on the pillars.
+  // Info screens on the pillars, and a map table by the runner.
   out += screen({ x: 1260, y: 500, w: 120, h: 80 }, { bezel: '#14151f', stand: false }) + miniScene({ x: 1260, y: 500, w: 120, h: 80 }, rng, dayMini);
+  out += path(rectPath(2180, 2060, 40, 300) + poly([[2040, 2080], [2360, 2080], [2320, 1960], [2080, 1960]]), '#14151f') + place(2100, 1975, 1, path(poly([[0, 95], [200, 95], [175, 0], [25, 0]]), '#2f3a7a') + path(rectPath(40, 30, 40, 20) + rectPath(110, 50, 50, 25) + rectPath(70, 70, 30, 15), neon.cyan) + path(circlePath(130, 30, 8), neon.pink));
   out += screen(f, { bezel: '#14151f', stand: false });
   return out;
 }
