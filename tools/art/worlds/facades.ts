@@ -97,16 +97,22 @@ export function decoyGlobe(r: Rect, rng: Rng, c: { base: string; glass: string; 
   return snowGlobe(r, c) + miniScene(r, rng, c);
 }
 
-/** A folded card hanging from a string by a peg. */
-export function hangingCard(r: Rect, c: { card: string; peg: string }): string {
+/** A folded card hanging from a string by a peg: a wide card face round the picture, with a
+ * ribbon of colour below the picture, so it reads as a card and not as a tiny photo. */
+export function hangingCard(r: Rect, c: { card: string; peg: string; ribbon?: string }): string {
   const k = r.w / 100;
   const h = r.h / k;
   const d = 2;
-  let out = path(rectPath(-4, -2, 112, h + 12, d), 'rgb(0,0,0)', { 'fill-opacity': 0.18 });
-  out += path(rectPath(-8, -8, 116, h + 16, d), c.card);
-  out += path(rectPath(100 + 8, -8, 4, h + 16, d), shade(c.card, 0.25));
-  out += path(rectPath(-1, -1, 102, h + 2, d), shade(c.card, 0.3));
-  out += path(rectPath(44, -22, 12, 22, d), c.peg) + path(rectPath(48, -22, 4, 22, d), shade(c.peg, 0.3));
+  const m = 64;
+  const top = 14;
+  const foot = h + 110;
+  let out = path(rectPath(-m + 5, -top + 6, 100 + 2 * m, foot + top, d), 'rgb(0,0,0)', { 'fill-opacity': 0.18 });
+  out += path(rectPath(-m, -top, 100 + 2 * m, foot + top, d), c.card);
+  out += path(rectPath(100 + m - 6, -top, 6, foot + top, d), shade(c.card, 0.2));
+  out += path(rectPath(-m, h + 44, 100 + 2 * m - 6, 20, d), c.ribbon ?? '#c23f3a');
+  out += path(circlePath(50, h + 54, 14, d), '#d9a441') + path(circlePath(33, h + 54, 9, d) + circlePath(67, h + 54, 9, d), '#3f7a5a');
+  out += path(rectPath(-2, -2, 104, h + 4, d), shade(c.card, 0.35));
+  out += path(rectPath(43, -24, 14, 30, d), c.peg) + path(rectPath(48, -24, 4, 30, d), shade(c.peg, 0.3));
   out += path(rectPath(0, 0, 100, h, d), '#2b2b36');
   return place(r.x, r.y, k, out);
 }

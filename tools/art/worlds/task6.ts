@@ -408,7 +408,6 @@ function livingRoom(ctx: DrawContext): string {
   b.add(c.wood, rectPath(sx + 300, r.floorY + 120, 700, 30));
   b.add(shade(c.wood, 0.3), rectPath(sx + 340, r.floorY + 150, 26, 160) + rectPath(sx + 934, r.floorY + 150, 26, 160));
   b.add(c.red, roundRect(sx + 420, r.floorY + 50, 60, 70, 10) + roundRect(sx + 760, r.floorY + 50, 60, 70, 10));
-  b.add(c.ink, ellipse0(2600, r.floorY + 330, 160, 70) + circlePath(2740, r.floorY + 270, 60) + poly([[2700, r.floorY + 230], [2715, r.floorY + 180], [2735, r.floorY + 220]]) + poly([[2750, r.floorY + 220], [2775, r.floorY + 180], [2785, r.floorY + 230]]));
   // A bookcase on the left.
   b.add(c.wood, rectPath(120, 500, 640, r.floorY - 500));
   for (let s = 0; s < 4; s++) {
@@ -418,10 +417,12 @@ function livingRoom(ctx: DrawContext): string {
   }
   out += b.toString() + xmasTree(rng, 3300, r.floorY + 80, 1000, c.green, [c.red, c.gold, c.blue]);
   out += ellipse(2400, r.floorY + 340, 900, 110, shade(c.blue, 0.05));
+  // The cat asleep on the rug.
+  out += path(ellipse0(2600, r.floorY + 330, 160, 70) + circlePath(2740, r.floorY + 270, 60) + poly([[2700, r.floorY + 230], [2715, r.floorY + 180], [2735, r.floorY + 220]]) + poly([[2750, r.floorY + 220], [2775, r.floorY + 180], [2785, r.floorY + 230]]), c.ink);
   // The cards on their string; the string sags between two nails.
   const y0 = f.y - f.h * 0.35;
-  const x0 = f.x - f.w * 9;
-  const x1 = f.x + f.w * 10;
+  const x0 = f.x - f.w * 12;
+  const x1 = f.x + f.w * 13;
   out += path(`M${x0} ${y0}Q${(x0 + x1) / 2} ${y0 + f.h * 0.6} ${x1} ${y0}`, 'none', { stroke: c.red, 'stroke-width': f.w * 0.05 });
   out += path(circlePath(x0, y0, f.w * 0.08) + circlePath(x1, y0, f.w * 0.08), c.ink);
   const sag = (x: number): number => {
@@ -430,13 +431,13 @@ function livingRoom(ctx: DrawContext): string {
   };
   const cardColours = ['#fffdf5', '#f3e1c4', '#e3ecf6', '#fbe3dc'];
   let i = 0;
-  for (let x = x0 + f.w * 0.8; x < x1 - f.w * 1.1; x += f.w * 1.9, i++) {
+  for (let x = x0 + f.w * 1.7; x < x1 - f.w * 2.2; x += f.w * 3.3, i++) {
     const portrait = i % 3 === 1;
     const w = portrait ? f.h * 0.9 : f.w * (0.85 + (i % 2) * 0.15);
     const h = portrait ? f.w * 0.9 : f.h * (0.85 + (i % 2) * 0.15);
-    const card = { x, y: sag(x + w / 2) + f.w * 0.22, w, h };
-    if (Math.abs(x - f.x) < f.w * 1.5) continue;
-    out += hangingCard(card, { card: cardColours[i % 4]!, peg: c.wood }) + miniScene(card, rng, i % 2 ? nightColours : colours);
+    const card = { x, y: sag(x + w / 2) + f.w * 0.24, w, h };
+    if (Math.abs(x - f.x) < f.w * 3) continue;
+    out += hangingCard(card, { card: cardColours[i % 4]!, peg: c.wood, ribbon: [c.red, c.green, c.blue, c.gold][i % 4]! }) + miniScene(card, rng, i % 2 ? nightColours : colours);
   }
   out += hangingCard(f, { card: '#fffdf5', peg: c.wood });
   // The window with snow falling outside.
@@ -480,6 +481,29 @@ function station(ctx: DrawContext): string {
   b.add(c.gold, rectPath(3060, plat - 150, 16, 110));
   lamp(b, 1250, plat, 700);
   out += b.toString();
+  // The platform in front: flagstones, the edge line, drifts; travellers with cases and a sledge.
+  const pl = batch();
+  let joints = '';
+  for (const y of [plat + 200, plat + 420, plat + 700]) joints += rectPath(0, y, W, 8);
+  for (let x = -600; x < W + 600; x += 320) joints += poly([[x, plat + 60], [x + 8, plat + 60], [x + 8 + (x - W / 2) * 0.5, H], [x + (x - W / 2) * 0.5, H]]);
+  pl.add(shade(c.stone, 0.15), joints);
+  pl.add(c.gold, rectPath(0, plat + 70, W, 18));
+  pl.add(snow.white, smooth([[100, H - 110], [500, H - 260], [900, H - 150], [1300, H - 220], [1700, H - 110]]) + smooth([[2500, H - 110], [2900, H - 200], [3400, H - 280], [3750, H - 110]]) + smooth([[1290, plat + 60], [1400, plat + 10], [1540, plat + 60]]));
+  let steps = '';
+  for (let i = 0; i < 14; i++) steps += `M${1800 + i * 90 + (i % 2) * 30} ${H - 180 - i * 50}a14 7 0 1 1 28 0a14 7 0 1 1 -28 0Z`;
+  pl.add(shade(c.stone, 0.25), steps);
+  const travellers: [number, number, number, string, string][] = [[700, H - 220, 520, c.red, c.cream], [1500, H - 330, 420, c.blue, c.red], [2900, H - 300, 460, c.green, c.gold], [3350, H - 170, 600, c.gold, c.blue], [1950, plat + 260, 300, c.wood, c.green]];
+  for (const [x, g, sz, coat, scarf] of travellers) {
+    pl.add(c.ink, rectPath(x - sz * 0.1, g - sz * 0.45, sz * 0.08, sz * 0.45) + rectPath(x + sz * 0.02, g - sz * 0.45, sz * 0.08, sz * 0.45));
+    pl.add(coat, roundRect(x - sz * 0.17, g - sz * 0.92, sz * 0.34, sz * 0.58, sz * 0.08));
+    pl.add('#e9c3a0', circlePath(x, g - sz * 1.0, sz * 0.1));
+    pl.add(scarf, rectPath(x - sz * 0.13, g - sz * 0.92, sz * 0.26, sz * 0.07) + rectPath(x + sz * 0.04, g - sz * 0.9, sz * 0.06, sz * 0.22) + roundRect(x - sz * 0.11, g - sz * 1.16, sz * 0.22, sz * 0.1, sz * 0.05));
+    pl.add(shade(coat, 0.35), roundRect(x + sz * 0.2, g - sz * 0.3, sz * 0.28, sz * 0.3, sz * 0.04));
+  }
+  pl.add(c.wood, rectPath(2300, H - 240, 360, 20) + rectPath(2300, H - 200, 20, 60) + rectPath(2640, H - 200, 20, 60));
+  pl.add(c.red, rectPath(2320, H - 320, 120, 80) + rectPath(2470, H - 300, 150, 60));
+  out += pl.toString();
+  out += path(`M2270 ${H - 150}Q2280 ${H - 120} 2320 ${H - 120}H2660Q2700 ${H - 120} 2710 ${H - 150}`, 'none', { stroke: c.ink, 'stroke-width': 12, 'stroke-linecap': 'round' });
   // Posters along the wall: the way on and the other notices.
   const xs = [f.x - f.w * 4.2, f.x - f.w * 2.2, f.x + f.w * 2.2, f.x - f.w * 6.5];
   for (const [i, x] of xs.entries()) out += decoy('poster', { x, y: f.y + (i % 2) * f.h * 0.1, w: f.w * (i === 3 ? 0.8 : 1), h: f.h * 1.2 }, rng, i % 2 ? colours : nightColours);
