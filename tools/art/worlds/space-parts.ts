@@ -89,19 +89,73 @@ export function miniSpace(rng: Rng, h: number, v: number): string {
 }
 
 /** Many far windows or screens at once, cheap: drawn in the local units of `f` (so they line up
- * with it at any depth) and merged into a few paths; each shows a lit or dark pane. */
-export function paneRow(f: Rect, rs: readonly Rect[], rim: string, panes: readonly string[], rng: Rng, round = true): string {
+ * with it at any depth) and merged into a few paths. Each pane shows a tiny view of its own (stars
+ * and a planet through a window, a lit cabin with someone in it, a chart or a globe on a screen),
+ * so a far decoy still reads as a window or a screen; `scenes` false leaves plain lit panes. */
+export function paneRow(f: Rect, rs: readonly Rect[], rim: string, panes: readonly string[], rng: Rng, round = true, scenes = true): string {
   const k = f.w / 100;
+  // Panes, what they show, glints: three batches, so no pane's colour covers another pane's view.
   const b = batch();
+  const v = batch();
+  let glints = '';
   for (const r of rs) {
     const x = (r.x - f.x) / k;
     const y = (r.y - f.y) / k;
     const w = r.w / k;
     const h = r.h / k;
     const e = w * (round ? 0.12 : 0.06);
+    const c = rng.pick(panes);
     b.add(rim, roundRect(x - e, y - e, w + 2 * e, h + 2 * e, round ? w * 0.2 : w * 0.04, 2));
-    b.add(rng.pick(panes), roundRect(x, y, w, h, round ? w * 0.06 : 0, 2));
-    b.add('#ffffff', rectPath(x + w * 0.12, y + h * 0.15, w * 0.2, h * 0.12, 2));
+    b.add(c, roundRect(x, y, w, h, round ? w * 0.06 : 0, 2));
+    if (scenes) paneScene(v, rng, x, y, w, h, c, round);
+    glints += rectPath(x + w * 0.12, y + h * 0.15, w * 0.2, h * 0.12, 2);
   }
-  return near(f, () => b.toString());
+  return near(f, () => b.toString() + v.toString() + path(glints, '#ffffff'));
+}
+
+const lit = (c: string): boolean => parseInt(c.slice(1, 3), 16) > 0xc0;
+
+/** What one far pane shows, inside its w x h box at x y. */
+function paneScene(b: Batch, rng: Rng, x: number, y: number, w: number, h: number, c: string, round: boolean): void {
+  if (lit(c)) {
+    // A lit cabin: somebody's head and shoulders against the light.
+    const px = x + w * rng.range(0.35, 0.7);
+    b.add(shade(c, 0.45), circlePath(px, y + h * 0.48, h * 0.16, 2) + roundRect(px - w * 0.16, y + h * 0.66, w * 0.32, h * 0.34, w * 0.08, 2));
+    return;
+  }
+  const kind = Math.floor(rng.next() * 3);
+  if (round || kind === 0) {
+    for (let i = 0; i < 3; i++) b.add(sp.white, circlePath(x + w * rng.range(0.1, 0.9), y + h * rng.range(0.15, 0.5), w * 0.035, 2));
+    if (kind === 1) b.add(rng.pick([sp.lilac, '#4a8fe0', '#e0804a']), circlePath(x + w * rng.range(0.3, 0.7), y + h * 0.62, h * 0.22, 2));
+    else if (kind === 2) b.add(round ? '#4a8fe0' : sp.dust, `M${num(x, 2)} ${num(y + h, 2)}V${num(y + h * 0.78, 2)}Q${num(x + w / 2, 2)} ${num(y + h * 0.52, 2)} ${num(x + w, 2)} ${num(y + h * 0.78, 2)}V${num(y + h, 2)}Z`);
+    return;
+  }
+  if (kind === 1) {
+    // A bar chart on a monitor.
+    let bars = '';
+    for (let i = 0; i < 5; i++) {
+      const bh = h * rng.range(0.15, 0.6);
+      bars += rectPath(x + w * (0.14 + i * 0.15), y + h * 0.85 - bh, w * 0.09, bh, 2);
+    }
+    b.add(sp.teal, bars);
+    return;
+  }
+  // A globe with its orbit line.
+  b.add('#4a8fe0', circlePath(x + w * 0.5, y + h * 0.5, h * 0.28, 2));
+  b.add(sp.gold, rectPath(x + w * 0.12, y + h * 0.48, w * 0.76, h * 0.04, 2));
+}
+
+/** An astronaut seen from behind (feet at y): helmet without a visor, the life-support pack on the
+ * back, two lamps on top of it. */
+export function astronautBack(b: Batch, x: number, y: number, s: number, suit: string, d = 1): void {
+  b.add(suit, roundRect(x - s * 0.32, y - s * 1.3, s * 0.64, s * 0.75, s * 0.18, d) + roundRect(x - s * 0.3, y - s * 0.62, s * 0.26, s * 0.62, s * 0.1, d) + roundRect(x + s * 0.04, y - s * 0.62, s * 0.26, s * 0.62, s * 0.1, d));
+  b.add(suit, roundRect(x - s * 0.5, y - s * 1.22, s * 0.2, s * 0.55, s * 0.1, d) + roundRect(x + s * 0.3, y - s * 1.22, s * 0.2, s * 0.55, s * 0.1, d));
+  b.add(suit, circlePath(x, y - s * 1.5, s * 0.3, d));
+  b.add(shade(suit, 0.12), `M${num(x - s * 0.3, d)} ${num(y - s * 1.5, d)}a${num(s * 0.3, d)} ${num(s * 0.3, d)} 0 0 0 ${num(s * 0.6, d)} 0q${num(-s * 0.3, d)} ${num(s * 0.12, d)} ${num(-s * 0.6, d)} 0Z`);
+  b.add(sp.metal, rectPath(x - s * 0.26, y - s * 1.28, s * 0.52, s * 0.06, d));
+  b.add(shade(suit, 0.2), roundRect(x - s * 0.38, y - s * 1.24, s * 0.76, s * 0.66, s * 0.08, d));
+  b.add(shade(suit, 0.08), roundRect(x - s * 0.3, y - s * 1.16, s * 0.6, s * 0.5, s * 0.05, d));
+  b.add(shade(suit, 0.35), rectPath(x - s * 0.2, y - s * 0.9, s * 0.4, s * 0.04, d) + rectPath(x - s * 0.2, y - s * 0.8, s * 0.4, s * 0.04, d));
+  b.add(sp.gold, circlePath(x - s * 0.28, y - s * 1.26, s * 0.05, d) + circlePath(x + s * 0.28, y - s * 1.26, s * 0.05, d));
+  b.add(sp.red, rectPath(x - s * 0.48, y - s * 1.14, s * 0.16, s * 0.09, d));
 }

@@ -10,7 +10,7 @@ import type { Rng } from '../random';
 import { batch, circlePath, num, path, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { DrawContext, Rect, World } from '../types';
 import { filled, near, ovalPath, rowOf, strokes } from './framed';
-import { astronaut, crater, miniSpace, paneRow, planet, rocket, roundWindow, sp, stars } from './space-parts';
+import { astronaut, astronautBack, crater, miniSpace, paneRow, planet, rocket, roundWindow, sp, stars } from './space-parts';
 
 const W = 3840;
 
@@ -144,6 +144,34 @@ function solarWing(x: number, y: number, w: number, h: number): string {
   return b.toString();
 }
 
+/** A crew capsule lying on its side with its nose at (x, cy), nosing into a docking port on the
+ * right: the cone, the service module with its wings and engine bell, a puff from a thruster. */
+function dockingCapsule(b: Batch, x: number, cy: number): void {
+  const c0 = x - 40;
+  const c1 = c0 - 220;
+  const m0 = c1 - 230;
+  b.add(sp.metal, rectPath(c0, cy - 30, 40, 60));
+  b.add(sp.white, poly([[c0, cy - 48], [c0, cy + 48], [c1, cy + 112], [c1, cy - 112]]));
+  b.add(shade(sp.white, 0.14), poly([[c0, cy + 20], [c0, cy + 48], [c1, cy + 112], [c1, cy + 50]]));
+  b.add(sp.red, poly([[c1 + 60, cy - 94], [c1 + 80, cy - 87], [c1 + 80, cy + 87], [c1 + 60, cy + 94]]));
+  b.add('#14233f', roundRect(c1 + 100, cy - 50, 30, 22, 8) + roundRect(c1 + 146, cy - 46, 26, 20, 7));
+  b.add(sp.hull, rectPath(m0, cy - 104, c1 - m0, 208));
+  b.add(shade(sp.hull, 0.18), rectPath(m0, cy + 50, c1 - m0, 54));
+  b.add(light(sp.hull, 0.3), rectPath(m0, cy - 84, c1 - m0, 18));
+  b.add(sp.metal, rectPath(c1 - 14, cy - 110, 14, 220) + poly([[m0, cy - 60], [m0, cy + 60], [m0 - 70, cy + 90], [m0 - 70, cy - 90]]));
+  b.add(shade(sp.metal, 0.35), poly([[m0 - 50, cy - 76], [m0 - 50, cy + 76], [m0 - 70, cy + 90], [m0 - 70, cy - 90]]));
+  for (const dir of [-1, 1]) {
+    const y0 = cy + dir * 104;
+    b.add(sp.metal, rectPath(m0 + 100, dir < 0 ? y0 - 60 : y0, 14, 60));
+    b.add('#1d3a7a', rectPath(m0 + 30, dir < 0 ? y0 - 260 : y0 + 60, 160, 200));
+    let grid = '';
+    for (let gy = 1; gy < 5; gy++) grid += rectPath(m0 + 30, (dir < 0 ? y0 - 260 : y0 + 60) + gy * 40, 160, 4);
+    grid += rectPath(m0 + 108, dir < 0 ? y0 - 260 : y0 + 60, 4, 200);
+    b.add('#5a7ac8', grid);
+  }
+  b.add('#e8f2ff', circlePath(c1 + 100, cy - 150, 16) + circlePath(c1 + 112, cy - 176, 11) + circlePath(c1 + 120, cy - 198, 7));
+}
+
 /** Picture 2: the station in orbit over the blue planet; frame 2 is one of its round windows. */
 function orbit(ctx: DrawContext): string {
   const { defs, rng, spec } = ctx;
@@ -169,12 +197,142 @@ function orbit(ctx: DrawContext): string {
   // A capsule docking and an astronaut on a tether; the moon behind.
   const b = batch();
   b.add(sp.hull, poly([[820, cy - 50], [900, cy - 30], [900, cy + 30], [820, cy + 50]]));
-  rocket(b, 600, cy - 250, cy + 140, 110, sp.white, sp.red);
+  dockingCapsule(b, 806, cy);
   astronaut(b, 2600, cy - 260, 60, sp.white, sp.gold);
   planet(b, 3400, 300, 140, '#b8b8c8');
   out += b.toString();
   out += path(`M2600 ${num(cy - 300)}Q2700 ${num(cy - 120)} ${num(f.x - 300)} ${num(cy)}`, 'none', { stroke: sp.hull, 'stroke-width': 3 });
   return out;
+}
+
+/** The fixed kit of the station module, no randomness: ceiling lights, vents, a hatch to the next
+ * module, handrails, stowage bags strapped to the wall, lockers, and an experiment rack with a glove
+ * box and a lit plant chamber. Kept clear of the console round frame `f`. */
+function moduleFittings(f: Rect): string {
+  // One batch per group: a batch draws its colours in first-use order, so groups must not share one.
+  const groups: Batch[] = [];
+  const next = (): Batch => {
+    const nb = batch();
+    groups.push(nb);
+    return nb;
+  };
+  let b = next();
+  const st = strokes(14);
+  for (let x = 80; x < W; x += 840) {
+    b.add('#a8b0c6', roundRect(x - 10, 30, 520, 70, 20));
+    b.add('#fbf8f1', roundRect(x, 42, 500, 46, 16));
+  }
+  for (const [vx, vy] of [[1760, 240], [2600, 1240]] as const) {
+    b.add('#a8b0c6', roundRect(vx, vy, 260, 150, 16));
+    b.add('#8a92ad', [0, 1, 2, 3, 4].map((i) => rectPath(vx + 24, vy + 22 + i * 24, 212, 10)).join(''));
+  }
+  // The hatch to the next module, with its wheel.
+  b = next();
+  b.add('#8a92ad', circlePath(340, 700, 250));
+  b.add('#b8bfd4', circlePath(340, 700, 215));
+  b.add('#a8b0c6', circlePath(340, 700, 180));
+  st.add('#5a6280', 'M340 610V790M250 700H430');
+  st.add('#5a6280', 'M340 600a100 100 0 1 1 0 200a100 100 0 1 1 0-200Z');
+  // Handrails along the wall on brackets.
+  b = next();
+  for (const [x0, x1, y] of [[80, 680, 1070], [1800, 2140, 1320], [2600, 3760, 1180], [160, 1900, 2330]] as const) {
+    b.add('#8a92ad', rectPath(x0 + 30, y - 10, 24, 50) + rectPath(x1 - 54, y - 10, 24, 50));
+    b.add(sp.gold, roundRect(x0, y, x1 - x0, 26, 13));
+  }
+  // Stowage bags strapped to the wall, velcro patches on them.
+  b = next();
+  for (const [x, y, w, h, c] of [[70, 1160, 240, 300, '#f4f6ff'], [330, 1190, 200, 240, '#a89a7a'], [540, 1150, 150, 330, '#6a7a9a'], [70, 1480, 300, 180, '#a89a7a']] as const) {
+    b.add(c, roundRect(x, y, w, h, 40));
+    b.add(shade(c, 0.2), rectPath(x + w * 0.46, y, w * 0.08, h) + rectPath(x, y + h * 0.7, w, 14));
+    b.add(shade(c, 0.4), rectPath(x + w * 0.2, y + h * 0.25, w * 0.2, h * 0.1));
+  }
+  // Lockers low on the left.
+  b = next();
+  for (let i = 0; i < 6; i++) {
+    const x = 70 + (i % 3) * 200;
+    const y = 1760 + Math.floor(i / 3) * 260;
+    b.add('#bcc3d8', roundRect(x, y, 180, 230, 14));
+    b.add('#8a92ad', rectPath(x + 70, y + 190, 40, 14));
+    b.add(i % 2 ? sp.teal : sp.gold, rectPath(x + 20, y + 20, 44, 16));
+  }
+  // Drawers under the console.
+  const dx0 = f.x - 460;
+  for (let i = 0; i < 8; i++) {
+    const x = dx0 + (i % 4) * 240;
+    const y = f.y + 290 + Math.floor(i / 4) * 190;
+    b.add('#bcc3d8', roundRect(x, y, 220, 170, 12));
+    b.add('#8a92ad', rectPath(x + 80, y + 20, 60, 14));
+  }
+  // The experiment rack on the right: drawers, a glove box and a plant chamber in pink light.
+  b = next();
+  b.add('#8a92ad', roundRect(2700, 1330, 860, 1060, 30));
+  b.add('#a8b0c6', roundRect(2730, 1360, 800, 1000, 20));
+  b.add('#1e2a44', roundRect(2760, 1390, 360, 280, 16));
+  b.add('#ffb8d0', roundRect(3150, 1390, 350, 280, 16));
+  b.add('#3a9a6a', [0, 1, 2, 3, 4].map((i) => poly([[3190 + i * 64, 1660], [3214 + i * 64, 1560 - (i % 2) * 40], [3238 + i * 64, 1660]])).join(''));
+  b.add('#5ac88a', [0, 1, 2, 3, 4].map((i) => circlePath(3214 + i * 64, 1560 - (i % 2) * 40, 22)).join(''));
+  b.add('#5a6280', rectPath(3160, 1650, 330, 20));
+  b.add('#f4f6ff', [0, 1, 2, 3, 4, 5].map((i) => roundRect(2800 + i * 52, 1520, 30, 110, 12)).join(''));
+  b.add(sp.teal, [0, 2, 4].map((i) => roundRect(2800 + i * 52, 1580, 30, 50, 12)).join(''));
+  b.add(sp.red, [1, 3, 5].map((i) => roundRect(2800 + i * 52, 1560, 30, 70, 12)).join(''));
+  b.add('#5a6280', rectPath(2780, 1630, 320, 16));
+  b.add('#cfd5e6', rectPath(2760, 1700, 360, 200));
+  b.add('#14171f', circlePath(2860, 1800, 56) + circlePath(3040, 1800, 56));
+  b = next();
+  for (let i = 0; i < 6; i++) {
+    const y = 1940 + Math.floor(i / 2) * 140;
+    const x = 2760 + (i % 2) * 390;
+    b.add('#bcc3d8', roundRect(x, y, 370, 120, 10));
+    b.add('#8a92ad', rectPath(x + 150, y + 50, 70, 14));
+  }
+  b.add(sp.teal, circlePath(3180, 1800, 14) + circlePath(3230, 1800, 14));
+  b.add(sp.red, circlePath(3280, 1800, 14));
+  b.add(sp.gold, circlePath(3330, 1800, 14));
+  return groups.join('') + st.toString();
+}
+
+/** Things adrift in the module, small enough to find when zoomed in: pouches, a spoon, a book, a
+ * wrench, a ball of water, a pen, a food tin, headphones. */
+function floatingThings(rng: Rng): string {
+  const b = batch();
+  const st = strokes(8);
+  const spots: [number, number][] = [[1100, 700], [1600, 900], [1300, 1100], [2050, 600], [2600, 1900], [2200, 2100], [1900, 1700], [800, 1000], [3650, 1200], [2500, 300], [1500, 300], [3700, 2300]];
+  spots.forEach(([x, y], i) => {
+    const a = rng.range(-0.6, 0.6);
+    const ca = Math.cos(a);
+    const sa = Math.sin(a);
+    const rot = (px: number, py: number): [number, number] => [x + px * ca - py * sa, y + px * sa + py * ca];
+    switch (i % 6) {
+      case 0: // a drink pouch with its straw
+        b.add('#8a92ad', poly([rot(-40, -60), rot(40, -60), rot(46, 60), rot(-46, 60)]));
+        b.add(sp.teal, poly([rot(-30, -10), rot(30, -10), rot(34, 30), rot(-34, 30)]));
+        st.add('#5a6280', `M${num(rot(10, -60)[0])} ${num(rot(10, -60)[1])}L${num(rot(20, -100)[0])} ${num(rot(20, -100)[1])}`);
+        break;
+      case 1: // a book drifting open
+        b.add('#6a4fa3', poly([rot(-70, -46), rot(70, -46), rot(70, 46), rot(-70, 46)]));
+        b.add('#fbf8f1', poly([rot(-62, -40), rot(-4, -36), rot(-4, 40), rot(-62, 38)]) + poly([rot(4, -36), rot(62, -40), rot(62, 38), rot(4, 40)]));
+        break;
+      case 2: // a wrench
+        b.add('#8a92ad', poly([rot(-60, -8), rot(50, -8), rot(50, 8), rot(-60, 8)]) + circlePath(...rot(60, 0), 22) + circlePath(...rot(-66, 0), 16));
+        b.add('#b8bfd4', circlePath(...rot(66, 0), 9));
+        break;
+      case 3: // a ball of water with its shine
+        b.add('#7fc8f0', circlePath(x, y, 34));
+        b.add('#e8f2ff', circlePath(x - 12, y - 12, 9));
+        b.add('#7fc8f0', circlePath(x + 46, y + 20, 12));
+        break;
+      case 4: // a food tin and a spoon
+        b.add('#e0804a', roundRect(x - 40, y - 30, 80, 60, 10));
+        b.add('#f3c98a', rectPath(x - 40, y - 10, 80, 14));
+        st.add('#8a92ad', `M${num(rot(60, 30)[0])} ${num(rot(60, 30)[1])}L${num(rot(130, 60)[0])} ${num(rot(130, 60)[1])}`);
+        b.add('#8a92ad', circlePath(...rot(140, 64), 12));
+        break;
+      default: // headphones
+        st.add('#2a2f44', `M${num(x - 44)} ${num(y + 10)}a44 44 0 0 1 88 0`);
+        b.add('#2a2f44', roundRect(x - 58, y, 28, 44, 10) + roundRect(x + 30, y, 28, 44, 10));
+    }
+  });
+  return b.toString() + st.toString();
 }
 
 /** Picture 3: inside the station: an astronaut floats by the console; frame 3 is a photo on it. */
@@ -187,6 +345,7 @@ function stationInside(ctx: DrawContext): string {
   for (let x = 0; x < W; x += 420) p.add('#cfd5e6', roundRect(x + 20, 120, 380, H - 240, 30));
   for (let x = 0; x < W; x += 420) p.add('#a8b0c6', rectPath(x + 60, 220, 300, 12) + rectPath(x + 60, H - 300, 300, 12));
   out += p.toString();
+  out += moduleFittings(f);
   // The console under the frame: an upright panel with photos and cards taped on, a desk below.
   const px0 = f.x - 500;
   const px1 = f.x + 520;
@@ -210,6 +369,10 @@ function stationInside(ctx: DrawContext): string {
   fl.add('#ffd166', roundRect(3500, 1700, 140, 90, 12));
   fl.add('#6a4fa3', poly([[400, 1700], [560, 1680], [580, 1800], [420, 1820]]));
   out += fl.toString();
+  out += floatingThings(rng);
+  const lap = { x: 1840, y: 980, w: 190, h: 124 };
+  out += near(lap, (h) => path(poly([[-6, h + 4], [106, h + 4], [122, h + 30], [-22, h + 30]], 2), '#3a4058') + path(poly([[4, h + 10], [96, h + 10], [104, h + 22], [-4, h + 22]], 2), '#2a2f44'));
+  out += filled(lap, scr(lap), (h) => miniSpace(rng, h, 7));
   const cables = strokes(10);
   cables.add('#2a2f44', 'M0 2000Q600 1900 900 2200T1800 2300M3840 1900Q3400 2100 3200 2400');
   out += cables.toString();
@@ -251,7 +414,7 @@ function launch(ctx: DrawContext): string {
   out += bl.toString();
   const wins: Rect[] = [];
   for (let row = 0; row < 3; row++) for (let i = 0; i < 8; i++) wins.push({ x: 1430 + i * 72, y: hz - 175 + row * 70, w: 44, h: 29 });
-  out += paneRow(f, wins, '#cfd6ea', ['#ffd166', '#ffe49a', '#3a3050', '#ffd166'], rng, false);
+  out += paneRow(f, wins, '#cfd6ea', ['#ffd166', '#ffe49a', '#3a3050', '#ffd166'], rng, false, false);
   const big = { x: 1150, y: hz + 100, w: 200, h: 130 };
   out += near(big, (h) => path(rectPath(20, h, 8, 120, 2) + rectPath(72, h, 8, 120, 2), '#2a2444'));
   out += filled(big, scr(big), (h) => miniSpace(rng, h, 1));
@@ -369,8 +532,9 @@ function landerInside(ctx: DrawContext): string {
   b.add('#a8aab8', poly([[2320, 700], [3080, 700], [3100, 800], [2300, 800]]));
   out += b.toString();
   const crew = batch();
-  astronaut(crew, 600, H + 40, 640, sp.white, '#3a4a6a');
-  astronaut(crew, 3150, H + 60, 600, '#e6e0f4', '#3a4a6a');
+  // The crew face the panel, so we see their helmets and packs from behind.
+  astronautBack(crew, 600, H + 40, 640, sp.white);
+  astronautBack(crew, 3150, H + 60, 600, '#e6e0f4');
   out += crew.toString();
   const st = batch();
   stars(st, rng, { x: 2420, y: 320, w: 560, h: 360 }, 20, 4);
@@ -418,10 +582,12 @@ function starliner(ctx: DrawContext): string {
   out += paneRow(f, rowOf({ x: x0 + 40, y: f.y + 30, w: 10, h: 7 }, 64, 12, -1), shade(sp.white, 0.2), winPanes, rng);
   out += roundWindow(f, sp.white);
   // A shuttle on its way to it and a comet.
+  // The shuttle flies level, nose ahead and its engine lit, so it reads as travelling, not parked.
   const c = batch();
+  c.add(sp.gold, poly([[2680, 1850], [2720, 1850], [2700, 1930]]));
   rocket(c, 2700, 1700, 1850, 40, sp.hull, sp.red);
-  c.add('#e8f2ff', circlePath(600, 300, 30));
-  out += c.toString();
+  out += `<g transform="rotate(55 2700 1775)">${c.toString()}</g>`;
+  out += path(circlePath(600, 300, 30), '#e8f2ff');
   out += path(poly([[600, 280], [1300, 120], [1300, 180], [600, 320]]), '#e8f2ff', { 'fill-opacity': 0.3 });
   return out;
 }
