@@ -7,7 +7,7 @@ import { mirror, painting, postcard, poster, screen, windowFrame } from '../hold
 import { light, mix, shade } from '../palette';
 import type { Rng } from '../random';
 import { shelf } from '../scene';
-import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
+import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch, type Pt } from '../svg';
 import type { DrawContext, Rect, World } from '../types';
 import { filled, near, ovalPath, rowOf, strokes } from './framed';
 import { anemone, bubbles, branchCoral, brainCoral, chest, diver, fish, jelly, miniReef, ray, rock, sea, seabed, seaFan, shell, shoal, starfish, surface, turtle, water, weed } from './sea-life';
@@ -23,6 +23,17 @@ function miniCabin(rng: Rng, h: number): string {
   fish(b, rng.range(30, 70), h * rng.range(0.3, 0.6), h * 0.12, rng.pick([sea.yellow, sea.coral, '#cfe8f0']), '#ffd9a0', rng.chance(0.5) ? 1 : -1, undefined, 2);
   b.add('#f7d774', circlePath(rng.range(15, 85), h * 0.2, 3, 2));
   return b.toString();
+}
+
+/** Points along a quadratic curve from `a` through the control and end in `q`, for following it. */
+function quadPoints(a: Pt, q: readonly [Pt, Pt], n = 12): Pt[] {
+  const out: Pt[] = [];
+  for (let i = 0; i <= n; i++) {
+    const t = i / n;
+    const u = 1 - t;
+    out.push([u * u * a[0] + 2 * u * t * q[0][0] + t * t * q[1][0], u * u * a[1] + 2 * u * t * q[0][1] + t * t * q[1][1]]);
+  }
+  return out;
 }
 
 const woodWin = (r: Rect): string => windowFrame(r, { frame: '#c9a46a', sill: '#6b4a2e' });
@@ -46,15 +57,48 @@ function reef(ctx: DrawContext): string {
   const sx1 = f.x + 330;
   g.add(shade(wood, 0.15), poly([[f.x - 300, deckY - 30], [f.x - 1150, 700], [f.x - 1110, 680], [f.x - 250, deckY - 40]]));
   g.add('#d9cfae', poly([[f.x - 950, 860], [f.x - 700, 1000], [f.x - 760, 1150], [f.x - 880, 1080], [f.x - 1010, 1180], [f.x - 1080, 960]]));
-  g.add(wood, poly([[f.x - 1050, deckY], [sx1 + 40, deckY], [sx1 + 80, 1500], [sx1 - 60, 1950], [f.x - 900, 1950], [f.x - 1180, deckY - 60]]));
+  // The hull: the sheer rises to a raised bow, and the stem sweeps forward in a curve from the sand.
+  const tip: Pt = [f.x - 1270, deckY - 120];
+  const bowLow: [Pt, Pt] = [[f.x - 1090, 1900], [f.x - 1160, 1600]];
+  const bowHigh: [Pt, Pt] = [[f.x - 1195, 1360], tip];
+  const sheer: [Pt, Pt] = [[f.x - 1110, deckY - 18], [f.x - 880, deckY]];
+  const qd = (pts: readonly [Pt, Pt]): string => `Q${num(pts[0][0])} ${num(pts[0][1])} ${num(pts[1][0])} ${num(pts[1][1])}`;
+  g.add(wood, `M${num(sx1 + 40)} ${num(deckY)}L${num(sx1 + 80)} 1500L${num(sx1 - 60)} 1950L${num(f.x - 850)} 1950${qd(bowLow)}${qd(bowHigh)}${qd(sheer)}Z`);
   g.add(shade(wood, 0.2), poly([[sx0, f.y - 150], [sx1, f.y - 150], [sx1 + 40, deckY], [sx0, deckY]]));
   g.add(wood, poly([[sx0 + 20, f.y - 120], [sx1 - 10, f.y - 120], [sx1 + 20, deckY - 10], [sx0 + 20, deckY - 10]]));
   g.add(shade(wood, 0.35), rectPath(sx0, f.y - 175, sx1 - sx0 + 20, 30) + rectPath(f.x - 1100, deckY - 12, sx1 - f.x + 1140, 24));
+  // Planks start at the stem, wherever its curve is at their height.
+  const stem = [...quadPoints([f.x - 850, 1950], bowLow), ...quadPoints(bowLow[1], bowHigh)];
+  const stemX = (y: number): number => {
+    for (let i = 1; i < stem.length; i++) {
+      const [x0, y0] = stem[i - 1]!;
+      const [x1, y1] = stem[i]!;
+      if (y <= y0 && y >= y1) return x0 + ((x1 - x0) * (y - y0)) / (y1 - y0 || 1);
+    }
+    return stem[stem.length - 1]![0];
+  };
   let planks = '';
-  for (let y = deckY + 60; y < 1900; y += 70) planks += rectPath(f.x - 1050 + (y - deckY) * 0.15, y, sx1 - f.x + 1000, 8);
+  for (let y = deckY + 60; y < 1900; y += 70) {
+    const x = stemX(y) + 30;
+    planks += rectPath(x, y, sx1 + (y < 1500 ? 40 : 0) - x - (y > 1500 ? ((y - 1500) / 450) * 140 : 0), 8);
+  }
   g.add(shade(wood, 0.3), planks);
+  // Forecastle rail, a gilt wale along the sheer, a figurehead under the bow and the anchor.
+  g.add(shade(wood, 0.35), `M${num(tip[0])} ${num(tip[1])}${qd(sheer)}V${num(deckY + 14)}Q${num(f.x - 1110)} ${num(deckY - 4)} ${num(tip[0] + 6)} ${num(tip[1] + 26)}Z`);
+  g.add('#c9a44c', poly([[tip[0] - 10, tip[1] + 20], [tip[0] + 40, tip[1] + 40], [tip[0] + 30, tip[1] + 110], [tip[0] - 30, tip[1] + 90]]) + circlePath(tip[0] - 14, tip[1] + 30, 26));
+  g.add(shade(wood, 0.15), rectPath(f.x - 1000, deckY - 90, 220, 90) + poly([[f.x - 1010, deckY - 90], [f.x - 770, deckY - 90], [f.x - 790, deckY - 110], [f.x - 990, deckY - 110]]));
   g.add('#c9a44c', rectPath(sx0, deckY + 8, sx1 - sx0 + 40, 14));
   out += g.toString();
+  const wale = strokes(14);
+  wale.add('#c9a44c', `M${num(tip[0] + 20)} ${num(tip[1] + 60)}Q${num(f.x - 1110)} ${num(deckY + 20)} ${num(f.x - 820)} ${num(deckY + 15)}H${num(sx0)}`);
+  const chain = strokes(8);
+  chain.add('#4a4a4a', `M${num(f.x - 1130)} ${num(deckY + 40)}q-40 200 -10 420`);
+  out += wale.toString() + chain.toString();
+  const an = batch();
+  const ax = f.x - 1140;
+  const ay = deckY + 460;
+  an.add('#4a4a4a', rectPath(ax - 8, ay, 16, 170) + rectPath(ax - 50, ay + 20, 100, 14) + `M${ax - 80} ${num(ay + 130)}Q${ax} ${num(ay + 230)} ${ax + 80} ${num(ay + 130)}L${ax + 64} ${num(ay + 170)}Q${ax} ${num(ay + 250)} ${ax - 64} ${num(ay + 170)}Z` + circlePath(ax, ay - 8, 16));
+  out += an.toString();
   // Portholes along the hull: round and dark, nothing to see in them.
   const ph = batch();
   for (let x = f.x - 900; x < sx1 - 40; x += 170) {
@@ -128,6 +172,66 @@ function planks(defs: DrawContext['defs'], w: number, h: number, c: string, floo
   out += b.toString();
   out += rect(0, floorY, w, h - floorY, defs.linear([[0, shade(c, 0.3)], [1, shade(c, 0.5)]]));
   return out;
+}
+
+/** What a sunk cabin is full of, for a closer look: a ship's wheel and crossed cutlasses on the
+ * wall, a coat and hat on pegs, a coil of rope, a ship's bell, the captain's supper still on the
+ * table, coins spilt from the chest, plates and a spyglass on the floor, crabs and barnacles. Kept
+ * clear of the poster in the middle of the left wall. */
+function cabinClutter(rng: Rng, floorY: number, tx: number): string {
+  const wood = '#6e4a2c';
+  const brass = '#c9a44c';
+  const b = batch();
+  const st = strokes(14);
+  const thin = strokes(7);
+  // The wheel, low on the left wall.
+  const [wx, wy] = [230, 1560];
+  let spokes = '';
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4;
+    spokes += `M${num(wx + Math.cos(a) * 40)} ${num(wy + Math.sin(a) * 40)}L${num(wx + Math.cos(a) * 175)} ${num(wy + Math.sin(a) * 175)}`;
+  }
+  st.add(wood, spokes);
+  st.add(shade(wood, 0.2), `M${wx - 125} ${wy}a125 125 0 1 1 250 0a125 125 0 1 1 -250 0Z`);
+  b.add(brass, circlePath(wx, wy, 40));
+  b.add(shade(brass, 0.3), circlePath(wx, wy, 16));
+  // Crossed cutlasses and the ship's bell, high on the wall between the frames.
+  st.add('#cfd8dc', 'M1180 180Q1330 260 1480 470M1500 180Q1350 260 1200 470');
+  b.add(brass, circlePath(1180, 175, 18) + circlePath(1500, 175, 18) + rectPath(1150, 190, 60, 10) + rectPath(1470, 190, 60, 10));
+  b.add('#3b2416', rectPath(1660, 170, 120, 20) + rectPath(1712, 190, 16, 40));
+  b.add(brass, `M1670 330Q1670 230 1720 230Q1770 230 1770 330L1790 350H1650Z`);
+  b.add(shade(brass, 0.3), circlePath(1720, 362, 14) + rectPath(1650, 342, 140, 10));
+  // Pegs on the right wall with the captain's coat and hat.
+  b.add('#3b2416', rectPath(3600, 1230, 40, 20) + rectPath(3740, 1230, 40, 20));
+  b.add('#7a2f3a', poly([[3590, 1250], [3650, 1250], [3700, 1560], [3660, 1860], [3560, 1860], [3540, 1560]]));
+  b.add(shade('#7a2f3a', 0.25), poly([[3620, 1250], [3650, 1250], [3640, 1860], [3610, 1860]]));
+  b.add(brass, circlePath(3600, 1400, 10) + circlePath(3600, 1480, 10) + circlePath(3600, 1560, 10));
+  b.add('#1f1a24', poly([[3705, 1250], [3815, 1250], [3805, 1196], [3760, 1184], [3715, 1196]]) + ovalPath(3760, 1250, 100, 22) + poly([[3660, 1250], [3690, 1200], [3720, 1250]]) + poly([[3800, 1250], [3830, 1200], [3860, 1250]]));
+  b.add(brass, rectPath(3710, 1232, 100, 8));
+  // A coil of rope on a hook by the table.
+  for (let i = 0; i < 4; i++) thin.add('#c9a46a', `M${1500 - i * 6} ${1520 + i * 10}a${90 - i * 8} ${130 - i * 8} 0 1 0 ${2 * (90 - i * 8) - 4} 0`);
+  b.add('#3b2416', rectPath(1580, 1480, 20, 40));
+  // Supper on the table: plates, a tankard, a candle, an open logbook, a compass.
+  const top = floorY - 380;
+  b.add('#e8e2d0', ovalPath(tx + 420, top - 8, 90, 18) + ovalPath(tx + 900, top - 8, 80, 16));
+  b.add('#9aa6ad', roundRect(tx + 540, top - 110, 70, 110, 10));
+  st.add('#9aa6ad', `M${tx + 610} ${top - 90}q40 10 0 60`);
+  b.add('#f7f1e3', rectPath(tx + 320, top - 110, 24, 100) + poly([[tx + 960, top - 6], [tx + 1090, top - 20], [tx + 1090, top], [tx + 960, top + 6]]));
+  b.add('#f7d774', ovalPath(tx + 332, top - 126, 10, 18));
+  b.add(brass, circlePath(tx + 640, top - 16, 22));
+  // Coins spilt from the chest, plates and a spyglass rolled on the floor.
+  for (let i = 0; i < 30; i++) b.add('#f2c94c', ovalPath(rng.range(560, 1200), floorY + rng.range(20, 160), 14, 6));
+  b.add('#e8e2d0', ovalPath(1500, floorY + 140, 80, 20) + poly([[2300, floorY + 250], [2380, floorY + 230], [2360, floorY + 270]]));
+  b.add(brass, poly([[2500, floorY + 170], [2760, floorY + 120], [2770, floorY + 150], [2510, floorY + 200]]));
+  b.add(shade(brass, 0.3), rectPath(2600, floorY + 140, 14, 44));
+  // Barnacles along the skirting and crabs on the floor.
+  for (let x = 60; x < 3800; x += rng.range(140, 360)) b.add('#d8d0bc', circlePath(x, floorY - rng.range(6, 30), rng.range(8, 14)) + circlePath(x + 22, floorY - rng.range(4, 20), rng.range(6, 10)));
+  for (const [x, y, s2] of [[1750, floorY + 300, 40], [3000, floorY + 200, 34], [300, floorY + 380, 46]] as const) {
+    b.add('#e0573f', ovalPath(x, y, s2, s2 * 0.6));
+    thin.add('#e0573f', `M${x - s2} ${y}l${-s2 * 0.5} ${-s2 * 0.5}M${x + s2} ${y}l${s2 * 0.5} ${-s2 * 0.5}M${x - s2 * 0.6} ${y + s2 * 0.4}l${-s2 * 0.4} ${s2 * 0.5}M${x + s2 * 0.6} ${y + s2 * 0.4}l${s2 * 0.4} ${s2 * 0.5}`);
+    b.add('#1f2d3a', circlePath(x - s2 * 0.3, y - s2 * 0.6, s2 * 0.12) + circlePath(x + s2 * 0.3, y - s2 * 0.6, s2 * 0.12));
+  }
+  return st.toString() + b.toString() + thin.toString();
 }
 
 /** Picture 1: the flooded cabin behind the stern window; frame 1 is the aquarium poster. */
@@ -206,6 +310,7 @@ function cabin(ctx: DrawContext): string {
   for (let k = 0; k < 10; k++) starfish(sb, rng.range(100, 3700), rng.range(floorY + 60, H - 40), rng.range(24, 40), rng.pick([sea.coral, sea.yellow]));
   bubbles(sb, rng, tx + 760, floorY - 620, 6, 12);
   out += sb.toString();
+  out += cabinClutter(rng, floorY, tx);
   return out;
 }
 
@@ -654,8 +759,8 @@ function stationInside(ctx: DrawContext): string {
   out += postcard(f, { pin: '#e0573f' });
   // Bunks, a hanging wetsuit, tanks, a desk with a mug and a lamp.
   const b = batch();
-  b.add('#8a96a0', rectPath(100, 900, 1000, 40) + rectPath(100, 1500, 1000, 40) + rectPath(100, 700, 30, floorY - 700) + rectPath(1070, 700, 30, floorY - 700));
-  b.add('#2b6fa8', rectPath(130, 820, 940, 80) + rectPath(130, 1420, 940, 80));
+  b.add('#8a96a0', rectPath(100, 900, 740, 40) + rectPath(100, 1500, 740, 40) + rectPath(100, 700, 30, floorY - 700) + rectPath(810, 700, 30, floorY - 700));
+  b.add('#2b6fa8', rectPath(130, 820, 680, 80) + rectPath(130, 1420, 680, 80));
   b.add('#fbf8f1', roundRect(150, 780, 220, 60, 24) + roundRect(150, 1380, 220, 60, 24));
   b.add('#1f2d3a', poly([[2300, 700], [2460, 700], [2440, 1300], [2400, 1700], [2360, 1700], [2380, 1320], [2340, 1320], [2330, 1700], [2290, 1700], [2300, 1300]]));
   for (let i = 0; i < 3; i++) b.add([sea.yellow, '#e0573f', sea.yellow][i]!, roundRect(2550 + i * 110, 1500, 90, floorY - 1500, 40));
@@ -665,7 +770,66 @@ function stationInside(ctx: DrawContext): string {
   b.add('#3a4152', rectPath(f.x + 400, floorY - 500, 20, 170) + poly([[f.x + 340, floorY - 500], [f.x + 480, floorY - 500], [f.x + 440, floorY - 560], [f.x + 380, floorY - 560]]));
   b.add('#fff6c0', poly([[f.x + 350, floorY - 500], [f.x + 470, floorY - 500], [f.x + 520, floorY - 340], [f.x + 300, floorY - 340]]));
   out += b.toString();
+  out += stationClutter(rng, floorY);
   return out;
+}
+
+/** The station's lived-in kit: pipes and valves on the ceiling, gauges, a shelf of jars and shells,
+ * a microscope and papers on the desk, masks and fins by the tanks, a locker, a life ring, things on
+ * the bunks and the floor. Kept clear of the pinboard and its photos. */
+function stationClutter(rng: Rng, floorY: number): string {
+  const metal = '#8a96a0';
+  const b = batch();
+  const st = strokes(12);
+  // Pipes along the ceiling, a valve wheel, one pipe down the right wall.
+  b.add(metal, rectPath(0, 110, W, 36) + rectPath(0, 170, W, 24) + rectPath(3700, 110, 36, floorY - 110));
+  b.add(shade(metal, 0.25), [400, 1300, 2200, 3100].map((x) => rectPath(x, 100, 30, 56)).join('') + rectPath(3690, 900, 56, 30));
+  st.add('#e0573f', 'M1820 128m-50 0a50 50 0 1 0 100 0a50 50 0 1 0 -100 0M1770 128H1870M1820 78V178');
+  // Three gauges above the desk.
+  for (const [x, y] of [[1300, 420], [1460, 420], [1620, 420]] as const) {
+    b.add('#c9a44c', circlePath(x, y, 60));
+    b.add('#fbf8f1', circlePath(x, y, 46));
+    st.add('#1f2d3a', `M${x} ${y}l${num(rng.range(-30, 30))} -28`);
+  }
+  // A shelf of jars, shells and a model sub.
+  b.add('#6e4a2c', rectPath(1100, 900, 760, 26));
+  for (const [x, h, c] of [[1130, 120, '#9fd0e0'], [1220, 90, '#bfe6f2'], [1290, 140, '#9fd0e0']] as const) b.add(c, roundRect(x, 900 - h, 70, h, 14));
+  b.add(sea.yellow, ovalPath(1165, 840, 18, 8) + ovalPath(1325, 810, 16, 8));
+  b.add('#5a6478', rectPath(1124, 900 - 134, 82, 16) + rectPath(1284, 900 - 154, 82, 16));
+  b.add(sea.yellow, ovalPath(1550, 850, 110, 40) + rectPath(1520, 790, 50, 30));
+  b.add('#1f2d3a', circlePath(1500, 850, 10) + circlePath(1540, 850, 10) + circlePath(1580, 850, 10));
+  shell(b, 1720, 890, 30, '#f6e6d0');
+  shell(b, 1800, 892, 22, '#f2b8a0');
+  // A microscope and papers on the desk, at the far end from the board.
+  const top = floorY - 330;
+  b.add('#3a4152', rectPath(1880, top - 20, 100, 20) + rectPath(1920, top - 200, 20, 180) + poly([[1930, top - 220], [1970, top - 230], [1990, top - 130], [1950, top - 120]]));
+  b.add('#fbf8f1', poly([[1660, top - 4], [1800, top - 10], [1810, top], [1660, top + 2]]));
+  // Masks and snorkels on hooks, fins leaning on the wall, hoses on the tanks.
+  for (const x of [2600, 2720]) {
+    b.add('#3a4152', rectPath(x + 20, 1280, 12, 30));
+    b.add(sea.yellow, roundRect(x - 20, 1310, 100, 60, 24));
+    b.add('#9fd0e0', roundRect(x - 6, 1322, 34, 36, 10) + roundRect(x + 38, 1322, 34, 36, 10));
+    st.add('#2b6fa8', `M${x + 86} 1300v90q0 30 -20 30`);
+  }
+  st.add('#1f2d3a', 'M2595 1500q-40 -80 20 -120M2705 1500q40 -80 -20 -120M2815 1500q-30 -60 10 -110');
+  for (const [x, c] of [[2960, '#2b6fa8'], [3060, '#e0573f']] as const) b.add(c, poly([[x, floorY], [x + 80, floorY], [x + 150, floorY - 440], [x + 40, floorY - 460]]));
+  // A locker with vents and a life ring on the right.
+  b.add('#a8b4bc', rectPath(3250, 1320, 400, floorY - 1320));
+  b.add(shade('#a8b4bc', 0.2), rectPath(3445, 1320, 10, floorY - 1320) + [0, 1, 2, 3].map((i) => rectPath(3290, 1380 + i * 30, 120, 12) + rectPath(3490, 1380 + i * 30, 120, 12)).join(''));
+  b.add('#3a4152', rectPath(3410, 1700, 20, 60) + rectPath(3470, 1700, 20, 60));
+  st.add('#e0573f', 'M3466 1060a70 70 0 1 1 140 0a70 70 0 1 1 -140 0Z');
+  st.add('#fbf8f1', 'M3577 1019l12 -12M3495 1019l-12 -12M3577 1101l12 12M3495 1101l-12 12');
+  // On the bunks: a book and a blanket; on the floor: a rug, a duffel bag, boots, a bucket.
+  b.add('#e0a83a', rectPath(560, 1390, 120, 30));
+  b.add('#f2b8a0', rectPath(480, 800, 320, 100));
+  b.add('#3f5a6a', ovalPath(1300, floorY + 200, 600, 90));
+  b.add('#3a6a5a', roundRect(200, floorY - 180, 420, 180, 80));
+  b.add('#2a4a3e', rectPath(200, floorY - 110, 420, 20));
+  b.add('#1f2d3a', roundRect(2200, floorY - 130, 80, 130, 20) + roundRect(2300, floorY - 130, 80, 130, 20) + rectPath(2200, floorY - 20, 220, 20));
+  b.add(sea.yellow, poly([[3070, floorY + 250], [3190, floorY + 250], [3210, floorY + 60], [3050, floorY + 60]]));
+  b.add(shade(sea.yellow, 0.3), rectPath(3040, floorY + 50, 180, 20));
+  st.add('#3a4152', `M3060 ${floorY + 60}q70 -110 140 0`);
+  return b.toString() + st.toString();
 }
 
 /** Picture 10: the last photo: turtle hatchlings running down the beach at sunset. */
