@@ -3,9 +3,11 @@
 import { mirror, painting, poster, windowFrame } from '../holders';
 import { light, shade } from '../palette';
 import type { Rng } from '../random';
-import { birds, cloudPath, decoy, sun } from '../scene';
+import { birds, cloudPath, decoy, shelf, sun } from '../scene';
 import { batch, circlePath, ellipse, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { DrawContext, World } from '../types';
+import { ovalPath } from './shapes-kit';
+import { barrel, crate, flag, flyingGull, lifebuoy, pennant, person, ropeCoil, sagLine, sitter, standingGull, type Clothes } from './task1-parts';
 
 const c = {
   skyTop: '#4f9bd9',
@@ -23,7 +25,19 @@ const c = {
   yellow: '#f4c542',
   ink: '#1f2533',
   glass: '#a9d6ee',
+  skin: '#e8b894',
+  skin2: '#b07a52',
+  green: '#3f8f6f',
 };
+
+const gull = { body: c.white, wing: '#9aa3ad', beak: c.yellow };
+const folk: readonly Clothes[] = [
+  { top: c.red, legs: c.navy, skin: c.skin, hat: c.navy },
+  { top: c.yellow, legs: '#4a4f5c', skin: c.skin2 },
+  { top: c.navy, legs: '#6b5a48', skin: c.skin, hat: c.white },
+  { top: c.green, legs: c.navy, skin: c.skin2, hat: c.red },
+  { top: '#f1e6d0', legs: c.seaDeep, skin: c.skin },
+];
 
 function waves(b: Batch, rng: Rng, x0: number, y0: number, w: number, h: number, colour: string, n: number): void {
   for (let i = 0; i < n; i++) {
@@ -40,6 +54,21 @@ function sailboat(b: Batch, x: number, y: number, s: number, sail: string, hull:
   b.add(c.ink, rectPath(x - s * 0.03, y - s * 1.6, s * 0.06, s * 1.6));
   b.add(sail, poly([[x + s * 0.05, y - s * 1.55], [x + s * 0.85, y - s * 0.1], [x + s * 0.05, y - s * 0.1]]));
   b.add(light(sail, 0.2), poly([[x - s * 0.05, y - s * 1.2], [x - s * 0.05, y - s * 0.1], [x - s * 0.6, y - s * 0.1]]));
+  b.add(c.red, poly([[x, y - s * 1.6], [x + s * 0.32, y - s * 1.54], [x, y - s * 1.46]]));
+}
+
+/** A fishing boat moored along the quay: hull, wheelhouse with windows, a mast with a flag. */
+function fishingBoat(b: Batch, x: number, y: number, s: number): void {
+  b.add(c.green, `M${num(x - s)} ${num(y - s * 0.3)}L${num(x + s * 1.1)} ${num(y - s * 0.42)}Q${num(x + s * 0.95)} ${num(y + s * 0.12)} ${num(x + s * 0.6)} ${num(y + s * 0.16)}H${num(x - s * 0.8)}Z`);
+  b.add(c.white, rectPath(x - s * 0.95, y - s * 0.34, s * 2, s * 0.06));
+  b.add(c.red, `M${num(x - s * 0.86)} ${num(y + s * 0.05)}H${num(x + s * 0.8)}L${num(x + s * 0.62)} ${num(y + s * 0.16)}H${num(x - s * 0.8)}Z`);
+  b.add(c.white, rectPath(x - s * 0.55, y - s * 0.78, s * 0.55, s * 0.46));
+  b.add(shade(c.white, 0.15), rectPath(x - s * 0.1, y - s * 0.78, s * 0.1, s * 0.46));
+  b.add(c.red, rectPath(x - s * 0.6, y - s * 0.84, s * 0.65, s * 0.08));
+  b.add(c.glass, rectPath(x - s * 0.48, y - s * 0.7, s * 0.14, s * 0.14) + rectPath(x - s * 0.28, y - s * 0.7, s * 0.14, s * 0.14));
+  b.add(c.ink, rectPath(x + s * 0.3, y - s * 1.5, s * 0.04, s * 1.16) + rectPath(x + s * 0.32, y - s * 1.2, s * 0.5, s * 0.025));
+  b.add(c.yellow, poly([[x + s * 0.34, y - s * 1.5], [x + s * 0.64, y - s * 1.44], [x + s * 0.34, y - s * 1.36]]));
+  for (const k of [-0.75, 0.2, 0.7]) b.add(c.white, circlePath(x + s * k, y - s * 0.12, s * 0.06));
 }
 
 function harbour(ctx: DrawContext): string {
@@ -65,6 +94,11 @@ function harbour(ctx: DrawContext): string {
   lh.add(c.red, poly([[430, 1130], [590, 1130], [582, 1050], [438, 1050]]) + poly([[446, 970], [574, 970], [566, 890], [454, 890]]));
   lh.add(c.ink, rectPath(440, 800, 140, 24) + poly([[455, 760], [565, 760], [510, 700]]));
   lh.add('#fff0a0', rectPath(465, 765, 90, 36));
+  lh.add(c.ink, rectPath(430, 818, 160, 6) + roundRect(490, 1160, 40, 70, 16));
+  lh.add(c.white, rectPath(680, 1130, 180, 100));
+  lh.add(c.red, poly([[665, 1135], [770, 1070], [875, 1135]]));
+  lh.add(c.glass, rectPath(710, 1160, 40, 36) + rectPath(800, 1160, 40, 36));
+  flag(lh, 620, 1030, 200, 60, c.red, c.white, c.ink);
   out += lh.toString();
   const boats = batch();
   sailboat(boats, 1300, 1380, 90, c.white, c.navy);
@@ -92,7 +126,20 @@ function harbour(ctx: DrawContext): string {
     b.add(c.white, roundRect(x, 460 + 160, 100, 90, 40));
     b.add(c.glass, roundRect(x + 10, 470 + 160, 80, 74, 34));
   }
-  out += b.toString();
+  // Window bars and sills, lamps by the doors, a flag on the ridge, a gull on the roof.
+  const wd = batch();
+  for (let x = wx0 + 60; x < wx1 - 120; x += 170) {
+    wd.add(c.white, rectPath(x + 47, 630, 6, 74) + rectPath(x + 10, 676, 80, 5));
+    wd.add(shade(c.brick, 0.35), rectPath(x - 6, 710, 112, 12));
+  }
+  for (const x of [wx0 + 330, wx1 - 410]) {
+    wd.add(c.ink, rectPath(x - 4, gy - 330, 8, 40) + rectPath(x - 4, gy - 330, 30, 8));
+    wd.add('#fff0a0', roundRect(x + 12, gy - 322, 26, 36, 8));
+  }
+  flag(wd, (wx0 + wx1) / 2, 250, 140, 120, c.navy, c.white, c.ink);
+  standingGull(wd, wx0 + 120, 560, 26, gull);
+  standingGull(wd, wx1 - 160, 560, 24, gull);
+  out += b.toString() + wd.toString();
   // Other posters on the wall: a fish market notice and a plain timetable.
   out += decoy('poster', { x: f.x + f.w + 110, y: f.y + 30, w: 150, h: 200 }, rng, { frame: c.red, paper: c.white, accent: c.red, cover: c.navy, dark: c.ink, sky: '#a9d6ee', hill: '#3b8fc4', sun: c.yellow });
   out += poster({ x: wx0 + 70, y: f.y + 10, w: 130, h: 170 }, { paper: '#f8e9c8' });
@@ -106,7 +153,32 @@ function harbour(ctx: DrawContext): string {
   cr.add(c.ink, rectPath(3200, 560, 6, 380));
   cr.add('#c04f3c', rectPath(3150, 940, 110, 90) + rectPath(3550, gy - 160, 260, 160));
   cr.add('#2f7f6f', rectPath(3550, gy - 320, 260, 160));
+  let ribs = '';
+  for (let x = 3570; x < 3800; x += 32) ribs += rectPath(x, gy - 310, 8, 140) + rectPath(x, gy - 150, 8, 140);
+  cr.add('#20242c', ribs);
+  cr.add(c.ink, rectPath(3380, 600, 100, 80));
+  cr.add(c.glass, rectPath(3395, 612, 70, 40));
+  pennant(cr, 3800, 430, 90, 70, c.red, c.ink);
   out += cr.toString();
+  // Life on the pier: a docker with a sack, a sailor with a crate, a lifebuoy by the doors.
+  const pier = batch();
+  person(pier, 2780, gy, 130, folk[1]!, 'down');
+  pier.add('#d8c08a', ovalPath(2800, gy - 118, 34, 20));
+  person(pier, 3000, gy, 124, folk[2]!, 'out');
+  crate(pier, 3030, gy - 60, 60, 50, c.wood);
+  person(pier, 3250, gy, 118, folk[0]!, 'up');
+  barrel(pier, 1520, gy, 70, 90, '#8a5a33', c.ink);
+  barrel(pier, 1590, gy, 70, 90, '#7a4f2e', c.ink);
+  lifebuoy(pier, wx1 - 90, gy - 260, 50, c.red, c.white, c.brick);
+  out += pier.toString();
+  // A fishing boat moored along the quay, her lines to the bollards, and buoys further out.
+  const fb = batch();
+  fishingBoat(fb, 2480, 1860, 300);
+  fb.add(c.red, poly([[1060, 1560], [1100, 1560], [1120, 1620], [1040, 1620]]) + poly([[2050, 1640], [2090, 1640], [2110, 1700], [2030, 1700]]));
+  fb.add(c.white, rectPath(1052, 1584, 56, 12) + rectPath(2042, 1664, 56, 12));
+  fb.add(c.ink, rectPath(1076, 1530, 8, 30) + rectPath(2066, 1610, 8, 30));
+  out += fb.toString();
+  out += path(sagLine(2180, 1780, 1700, 1975, 60) + sagLine(2820, 1790, 2900, 1975, 30), 'none', { stroke: '#d8c08a', 'stroke-width': 8 });
   // Quay in the foreground: stones, bollards, crates, a coiled rope and gulls.
   out += rect(0, 1940, 3840, 620, defs.linear([[0, c.stone], [1, shade(c.stone, 0.2)]]));
   const q = batch();
@@ -124,19 +196,38 @@ function harbour(ctx: DrawContext): string {
   q.add('#b89a5e', circlePath(900, 2250, 70));
   q.add('#d8c08a', circlePath(900, 2250, 36));
   out += q.toString();
-  const gulls = batch();
-  for (const [x, y, s] of [[1120, 1940, 40], [3120, 1950, 36]] as const) {
-    gulls.add(c.white, ellipse0(x, y - s, s, s * 0.6) + circlePath(x + s * 0.8, y - s * 1.5, s * 0.4));
-    gulls.add('#9aa3ad', poly([[x - s * 0.9, y - s * 1.2], [x + s * 0.2, y - s * 1.1], [x - s * 0.2, y - s * 0.6]]));
-    gulls.add(c.yellow, poly([[x + s * 1.15, y - s * 1.55], [x + s * 1.5, y - s * 1.45], [x + s * 1.15, y - s * 1.38]]) + rectPath(x - s * 0.2, y - s * 0.45, s * 0.1, s * 0.45) + rectPath(x + s * 0.2, y - s * 0.45, s * 0.1, s * 0.45));
+  // People on the quay: an angler on a bollard, a family, a fishmonger with her crates.
+  const qp = batch();
+  sitter(qp, 500, 1960, -40, 300, folk[3]!);
+  person(qp, 1250, 2330, 360, folk[0]!, 'up');
+  person(qp, 1420, 2340, 230, folk[1]!, 'up');
+  person(qp, 3300, 2350, 380, folk[4]!, 'out');
+  person(qp, 2760, 2240, 340, folk[2]!, 'down');
+  for (const [x, g] of [[3420, 2420], [3560, 2420], [3490, 2330]] as const) {
+    crate(qp, x - 60, g, 130, 80, '#a87a4a');
+    for (let i = 0; i < 4; i++) qp.add('#b9c4cc', ovalPath(x - 30 + i * 24, g - 84, 16, 7));
   }
-  out += gulls.toString();
+  barrel(qp, 2660, 2160, 120, 150, '#8a5a33', c.ink);
+  barrel(qp, 2800, 2420, 130, 160, '#7a4f2e', c.ink);
+  ropeCoil(qp, 1900, 2440, 90, '#d8c08a');
+  standingGull(qp, 1120, 1940, 40, gull);
+  standingGull(qp, 3120, 1950, 36, gull);
+  standingGull(qp, 2330, 1935, 30, gull);
+  standingGull(qp, 3660, 2250, 34, gull);
+  // A lamp post with a lifebuoy on the quay's edge.
+  qp.add(c.ink, rectPath(3740, 1700, 24, 620) + rectPath(3700, 2300, 104, 30) + rectPath(3690, 1700, 110, 16));
+  qp.add('#fff0a0', roundRect(3712, 1716, 80, 80, 20));
+  lifebuoy(qp, 3752, 2040, 70, c.red, c.white, c.stone);
+  out += qp.toString();
+  // The angler's rod and line, the family's balloon string, ropes from the bollards.
+  out += path('M560 1760L820 1560M820 1560V1900M1490 2100V1820', 'none', { stroke: c.ink, 'stroke-width': 5 });
+  out += path(circlePath(1490, 1780, 50), c.red) + path(circlePath(1475, 1765, 14), light(c.red, 0.45));
+  const fly = batch();
+  for (const [x, y, s] of [[700, 560, 60], [850, 640, 44], [1500, 1000, 50], [2900, 780, 56], [3650, 900, 48], [1150, 1320, 40], [260, 1050, 38]] as const) flyingGull(fly, x, y, s, c.white, '#6b7684');
+  out += fly.toString();
   out += birds(rng, 8, { x: 1000, y: 250, w: 1800, h: 350 }, '#3d4a5c');
   return out;
 }
-
-const ellipse0 = (cx: number, cy: number, rx: number, ry: number): string =>
-  `M${num(cx - rx)} ${num(cy)}a${num(rx)} ${num(ry)} 0 1 1 ${num(2 * rx)} 0a${num(rx)} ${num(ry)} 0 1 1 ${num(-2 * rx)} 0Z`;
 
 /** The travel poster: a cruise ship at sea under a bold sky. Frame 1 is one of its cabin windows. */
 function cruisePoster(ctx: DrawContext): string {
@@ -172,6 +263,46 @@ function cruisePoster(ctx: DrawContext): string {
   const flags = batch();
   for (let i = 0; i < 8; i++) flags.add([c.red, c.yellow, '#3f9f5f', '#3f6f9e'][i % 4]!, poly([[1530 + i * 115, 372 + Math.abs(i - 3.5) * -4 + 14], [1590 + i * 115, 372 + 14], [1560 + i * 115, 430]]));
   out += flags.toString();
+  // Smoke from the funnel, an island far off, gulls following the ship.
+  const sm = batch();
+  for (const [x, y, k] of [[2560, 330, 50], [2700, 270, 62], [2870, 220, 74], [3060, 190, 84]] as const) sm.add('#f4ece0', cloudPath(x, y, k));
+  sm.add('#7fae8f', `M-50 ${num(H * 0.66)}Q150 1560 380 1600Q480 1620 560 ${num(H * 0.66)}Z`);
+  sm.add('#5a8f6f', `M200 ${num(H * 0.66)}Q300 1600 420 1620L480 ${num(H * 0.66)}Z`);
+  sm.add(c.white, rectPath(120, 1540, 26, 70));
+  sm.add(c.red, rectPath(120, 1560, 26, 14) + poly([[114, 1540], [152, 1540], [133, 1520]]));
+  sailboat(sm, 3500, 1680, 40, c.white, c.navy);
+  sailboat(sm, 3700, 1690, 30, '#f6d7a8', c.red);
+  for (const [x, y, k] of [[500, 700, 50], [380, 820, 36], [3380, 1100, 44], [3540, 1000, 34], [1050, 420, 40]] as const) flyingGull(sm, x, y, k, c.white, '#6b7684');
+  out += sm.toString();
+  // Railings along the decks, lifeboats, a gold line on the hull, passengers on the foredeck.
+  let rail = '';
+  for (const [x0, x1, y] of [[900, 3000, 1100], [1250, 2550, 840], [1600, 2300, 640]] as const) {
+    rail += `M${x0} ${y - 40}H${x1}M${x0} ${y - 20}H${x1}`;
+    for (let x = x0; x <= x1; x += 50) rail += `M${x} ${y}V${y - 40}`;
+  }
+  rail += 'M620 1290H900M3010 1290H3280';
+  for (let x = 620; x <= 900; x += 50) rail += `M${x} 1330V1290`;
+  for (let x = 3030; x <= 3280; x += 50) rail += `M${x} 1330V1290`;
+  out += path(rail, 'none', { stroke: c.white, 'stroke-width': 6 });
+  const dk = batch();
+  for (const x of [960, 2640]) {
+    dk.add('#f08a2a', `M${x} 1040H${x + 300}Q${x + 280} 1095 ${x + 240} 1095H${x + 60}Q${x + 20} 1095 ${x} 1040Z`);
+    dk.add(shade('#f08a2a', 0.25), rectPath(x + 10, 1040, 280, 12));
+    dk.add(c.ink, rectPath(x + 40, 1000, 6, 40) + rectPath(x + 254, 1000, 6, 40));
+  }
+  dk.add(c.yellow, poly([[690, 1380], [3220, 1380], [3212, 1392], [698, 1392]]));
+  dk.add(c.foam, `M800 ${wl}Q700 ${wl - 20} 640 ${wl + 20}Q760 ${wl + 40} 900 ${wl + 20}ZM3000 ${wl}Q3150 ${wl + 30} 3400 ${wl + 10}Q3200 ${wl + 40} 2950 ${wl + 25}Z`);
+  dk.add(c.yellow, `M760 1420h20v70h30v16h-30v20q40 -10 50 -40l14 8q-14 50 -74 52q-60 -2 -74 -52l14 -8q10 30 50 40v-20h-30v-16h30Z`);
+  person(dk, 700, 1330, 130, folk[0]!, 'up');
+  person(dk, 780, 1330, 120, folk[4]!, 'down');
+  person(dk, 3120, 1330, 124, folk[3]!, 'out');
+  person(dk, 2000, 640, 100, folk[2]!, 'down');
+  out += dk.toString();
+  // A tug in the foreground, pushing its bow wave.
+  const tg = batch();
+  fishingBoat(tg, 600, 2150, 220);
+  tg.add(c.foam, 'M830 2120Q900 2110 950 2150Q880 2165 810 2150Z');
+  out += tg.toString();
   out += windowFrame(win, { frame: c.white, curtain: c.red, sill: shade(c.white, 0.15) });
   // The poster's bold bands, as a travel print would have them.
   out += rect(0, 0, W, 150, c.navy) + rect(0, H - 170, W, 170, c.navy) + rect(200, H - 110, 1400, 40, c.yellow) + rect(200, 60, 900, 40, c.yellow);
@@ -189,6 +320,17 @@ function cabin(ctx: DrawContext): string {
   p.add('#8a5d33', rectPath(0, 1320, 3840, 30) + rectPath(0, 0, 3840, 90));
   out += p.toString();
   out += rect(0, floor, 3840, 580, defs.linear([[0, '#6e4a2c'], [1, '#4e331e']]));
+  // Floor boards, ceiling beams, and a round rug in the middle of the cabin.
+  const fl = batch();
+  for (let y = floor + 60; y < 2560; y += 90) fl.add('#4a301c', rectPath(0, y, 3840, 6));
+  for (let x = 300; x < 3840; x += 960) fl.add('#7a5030', rectPath(x, 0, 90, 140));
+  fl.add(c.red, ovalPath(1800, 2250, 720, 170));
+  fl.add(c.navy, ovalPath(1800, 2250, 680, 158));
+  fl.add('#f3e6c4', ovalPath(1800, 2250, 540, 124));
+  fl.add(c.red, ovalPath(1800, 2250, 500, 114));
+  fl.add('#f3e6c4', ovalPath(1800, 2250, 470, 106));
+  fl.add(c.navy, ovalPath(1800, 2250, 200, 46));
+  out += fl.toString();
   // Portholes with the sea outside.
   for (const x of [500, 1400]) {
     out += place(x, 600, 1, path(circlePath(0, 0, 190), '#c9a44c') + path(circlePath(0, 0, 150), defs.linear([[0, '#8fd0f0'], [0.55, '#bfe6f7'], [0.56, '#2f7fb5'], [1, '#1f5f8f']])) + path(circlePath(-60, -50, 30), '#ffffff', { 'fill-opacity': 0.5 }));
@@ -196,6 +338,10 @@ function cabin(ctx: DrawContext): string {
     for (let i = 0; i < 8; i++) bolts += circlePath(Math.cos((i * Math.PI) / 4) * 170, Math.sin((i * Math.PI) / 4) * 170, 10);
     out += place(x, 600, 1, path(bolts, '#8a6d2a'));
   }
+  const view = batch();
+  sailboat(view, 1440, 640, 40, c.white, c.red);
+  flyingGull(view, 470, 540, 30, c.white, '#6b7684');
+  out += view.toString();
   // Bunk with a blanket, a desk with a chart and a compass, a life ring, a ship's wheel.
   const b = batch();
   b.add('#6e4a2c', rectPath(100, 1500, 1300, 60) + rectPath(100, 1560, 60, 420) + rectPath(1340, 1560, 60, 420));
@@ -210,6 +356,38 @@ function cabin(ctx: DrawContext): string {
   b.add(c.white, circlePath(dx + 800, 1560, 36));
   b.add(c.red, poly([[dx + 800, 1530], [dx + 810, 1560], [dx + 790, 1560]]));
   out += b.toString();
+  // What a captain keeps about him: books and a ship in a bottle on the shelf, a cap and an oilskin
+  // on their hooks, a sea chest, the oil lamp, a telescope and a barometer, a cat on the bunk.
+  const k = batch();
+  shelf(k, rng, 160, 1180, 720, '#6e4a2c', [c.navy, c.red, '#2f7f6f', c.yellow, '#7a4f2e', '#5a6f8f']);
+  k.add('#6e4a2c', rectPath(880, 1180, 380, 22));
+  k.add(shade('#6e4a2c', 0.3), rectPath(880, 1202, 380, 8));
+  k.add('#cfe8f0', roundRect(900, 1090, 200, 80, 30) + rectPath(1100, 1115, 40, 30));
+  k.add(c.wood, rectPath(1140, 1118, 20, 24));
+  k.add(c.white, poly([[960, 1150], [1000, 1100], [1000, 1150]]) + poly([[1010, 1150], [1040, 1110], [1040, 1150]]));
+  k.add(c.red, rectPath(940, 1150, 120, 12));
+  k.add('#8a5d33', rectPath(1560, 1120, 300, 24));
+  k.add('#c9a44c', circlePath(1620, 1150, 10) + circlePath(1800, 1150, 10));
+  k.add(c.navy, 'M1560 1190Q1620 1140 1680 1190Z' + rectPath(1556, 1186, 128, 20));
+  k.add(c.ink, rectPath(1556, 1204, 128, 12));
+  k.add(c.yellow, 'M1770 1160L1830 1160L1880 1560L1720 1560Z');
+  k.add(shade(c.yellow, 0.2), 'M1800 1170L1810 1560L1790 1560Z');
+  k.add(c.wood, rectPath(1500, 1780, 480, 200));
+  k.add(shade(c.wood, 0.3), rectPath(1500, 1780, 480, 40) + rectPath(1540, 1780, 30, 200) + rectPath(1910, 1780, 30, 200));
+  k.add('#c9a44c', rectPath(1720, 1830, 40, 50));
+  k.add('#c9a44c', roundRect(dx + 600, 1480, 70, 120, 20));
+  k.add('#fff2b0', ovalPath(dx + 635, 1450, 40, 60));
+  k.add('#ffd24a', ovalPath(dx + 635, 1470, 14, 26));
+  k.add('#3a3030', poly([[dx + 200, 1540], [dx + 460, 1500], [dx + 466, 1524], [dx + 206, 1560]]));
+  k.add('#c9a44c', poly([[dx + 440, 1496], [dx + 480, 1490], [dx + 488, 1532], [dx + 448, 1528]]));
+  for (const [y, col] of [[1530, c.red], [1500, '#2f7f6f'], [1470, c.navy]] as const) k.add(col, rectPath(dx + 30, y, 150, 30));
+  k.add('#c9a44c', circlePath(3060, 1180, 80));
+  k.add(c.white, circlePath(3060, 1180, 62));
+  k.add(c.ink, poly([[3056, 1180], [3064, 1180], [3100, 1135], [3094, 1130]]) + circlePath(3060, 1180, 8));
+  k.add('#6e6a64', 'M1000 1420C980 1360 1060 1330 1120 1350C1160 1320 1190 1340 1180 1370C1170 1420 1060 1430 1000 1420Z');
+  k.add('#6e6a64', poly([[1150, 1340], [1160, 1310], [1175, 1345]]) + poly([[1125, 1345], [1135, 1315], [1150, 1345]]));
+  for (let x = 560; x < 1300; x += 120) k.add(c.red, rectPath(x, 1420, 40, 100));
+  out += k.toString();
   out += place(3400, 900, 1, path(circlePath(0, 0, 200), c.red) + path(circlePath(0, 0, 120), '#c89a62') + path(rectPath(-205, -30, 80, 60) + rectPath(125, -30, 80, 60) + rectPath(-30, -205, 60, 80) + rectPath(-30, 125, 60, 80), c.white));
   let spokes = '';
   for (let i = 0; i < 8; i++) {
@@ -231,25 +409,65 @@ function nightLighthouse(ctx: DrawContext): string {
   const { defs, spec, rng } = ctx;
   const W = spec.width;
   const H = spec.height;
-  let out = rect(0, 0, W, H * 0.62, defs.linear([[0, '#0f1c3d'], [1, '#3a4f86']]));
+  const sea = H * 0.62;
+  let out = rect(0, 0, W, sea, defs.linear([[0, '#0b1534'], [0.6, '#24386e'], [1, '#4a5f94']]));
+  // Stars, and the moon in its halo.
   const st = batch();
-  for (let i = 0; i < 90; i++) st.add(i % 3 ? '#ffffff' : '#ffe9a8', circlePath(rng.next() * W, rng.next() * H * 0.5, rng.range(3, 8)));
+  for (let i = 0; i < 150; i++) st.add(i % 3 ? '#ffffff' : '#ffe9a8', circlePath(rng.next() * W, rng.next() * H * 0.55, rng.range(2.5, 7)));
   out += st.toString();
-  out += path(circlePath(3050, 480, 200), '#fff6d8') + path(circlePath(2980, 440, 40) + circlePath(3110, 560, 28), '#ece1bd');
-  out += rect(0, H * 0.62, W, H * 0.38, defs.linear([[0, '#1d3b6e'], [1, '#0c1a33']]));
-  out += path(poly([[1320, 760], [3840, 300], [3840, 1100]]), '#fff3b0', { 'fill-opacity': 0.28 });
-  out += path(poly([[1320, 760], [0, 420], [0, 900]]), '#fff3b0', { 'fill-opacity': 0.2 });
+  out += path(circlePath(3050, 480, 420), '#fff6d8', { 'fill-opacity': 0.06 }) + path(circlePath(3050, 480, 300), '#fff6d8', { 'fill-opacity': 0.1 });
+  out += path(circlePath(3050, 480, 200), '#fff6d8') + path(circlePath(2980, 440, 40) + circlePath(3110, 560, 28) + circlePath(3020, 580, 18), '#ece1bd');
+  // Long thin clouds lit from below by the moon.
+  const cl = batch();
+  for (const [x, y, w] of [[2300, 700, 900], [3300, 820, 700], [500, 360, 800], [1700, 240, 600]] as const) {
+    cl.add('#2c3d6e', roundRect(x - w / 2, y - 40, w, 60, 30) + roundRect(x - w * 0.3, y - 80, w * 0.5, 60, 30));
+    cl.add('#8c9cc6', roundRect(x - w / 2 + 40, y + 8, w - 80, 14, 7));
+  }
+  out += cl.toString();
+  // The far shore on the right with the lights of a small town.
+  const sh = batch();
+  sh.add('#18254a', `M2200 ${num(sea)}Q2500 1440 2900 1460Q3400 1400 3950 1430V${num(sea)}Z`);
+  for (let i = 0; i < 26; i++) sh.add(i % 4 ? '#ffd86a' : '#fff3c4', rectPath(2400 + rng.next() * 1400, 1470 + rng.next() * 35, 10, 8));
+  out += sh.toString();
+  out += rect(0, sea, W, H - sea, defs.linear([[0, '#1d3b6e'], [1, '#0c1a33']]));
+  // The beams, brighter at their core, and the lamp's glow.
+  out += path(poly([[1320, 760], [3840, 240], [3840, 1160]]), '#fff3b0', { 'fill-opacity': 0.12 });
+  out += path(poly([[1320, 760], [3840, 420], [3840, 980]]), '#fff3b0', { 'fill-opacity': 0.16 });
+  out += path(poly([[1320, 760], [0, 380], [0, 940]]), '#fff3b0', { 'fill-opacity': 0.1 });
+  out += path(poly([[1320, 760], [0, 520], [0, 800]]), '#fff3b0', { 'fill-opacity': 0.14 });
+  out += path(circlePath(1320, 765, 180), '#fff3b0', { 'fill-opacity': 0.18 }) + path(circlePath(1320, 765, 100), '#fff3b0', { 'fill-opacity': 0.3 });
+  // The island: rocks, the keeper's cottage with lit windows, the tower with its gallery.
   const l = batch();
   l.add('#2a2f3a', path0(smooth([[600, H * 0.66], [900, 1300], [1300, 1250], [1700, 1320], [2000, H * 0.66]], false)));
+  l.add('#3a404e', path0(smooth([[700, H * 0.64], [950, 1360], [1150, 1320], [1250, H * 0.64]], false)) + poly([[1750, sea + 60], [1850, sea - 30], [1980, sea + 10], [2050, sea + 80]]));
+  l.add('#1e222c', rectPath(1500, 1170, 300, 150));
+  l.add('#262a36', poly([[1480, 1175], [1650, 1080], [1820, 1175]]) + rectPath(1720, 1060, 40, 80));
+  l.add('#ffd86a', rectPath(1540, 1210, 60, 60) + rectPath(1680, 1210, 60, 60));
   l.add('#f3efe6', poly([[1220, 1300], [1260, 820], [1380, 820], [1420, 1300]]));
+  l.add(shade('#f3efe6', 0.2), poly([[1340, 820], [1380, 820], [1420, 1300], [1350, 1300]]));
   l.add(c.red, poly([[1235, 1180], [1405, 1180], [1396, 1090], [1244, 1090]]) + poly([[1252, 990], [1388, 990], [1380, 900], [1260, 900]]));
-  l.add('#1b1f29', rectPath(1245, 790, 150, 30) + poly([[1255, 740], [1385, 740], [1320, 670]]));
+  l.add('#ffd86a', rectPath(1305, 1030, 24, 36) + rectPath(1305, 1220, 24, 40));
+  l.add('#1b1f29', rectPath(1245, 790, 150, 30) + poly([[1255, 740], [1385, 740], [1320, 670]]) + rectPath(1230, 812, 180, 10));
   l.add('#ffe98a', rectPath(1270, 742, 100, 48));
+  l.add('#fffbe0', rectPath(1300, 750, 40, 32));
   out += l.toString();
+  out += path('M1230 790H1410M1230 800V812M1260 790V812M1290 790V812M1350 790V812M1380 790V812M1410 790V812', 'none', { stroke: '#1b1f29', 'stroke-width': 5 });
+  // Waves, with the moon's and the lamp's paths of light on the water, and foam on the rocks.
   const w = batch();
-  waves(w, rng, 0, H * 0.64, W, H * 0.34, '#4f79b0', 70);
+  waves(w, rng, 0, H * 0.64, W, H * 0.34, '#4f79b0', 80);
+  for (let i = 0; i < 34; i++) {
+    const t = i / 34;
+    const y = sea + 20 + t * (H - sea - 40);
+    const hw = 60 + t * 260;
+    w.add(i % 2 ? '#fff6d8' : '#e9dfb8', rectPath(3050 - hw * rng.range(0.2, 1) + rng.range(-40, 40), y, hw * rng.range(0.4, 1.2), 6 + t * 8));
+    if (i % 2 === 0) w.add('#ffe98a', rectPath(1320 + rng.range(-40, 40) - hw * 0.3, y + 10, hw * rng.range(0.2, 0.6), 5 + t * 6));
+  }
+  w.add('#cfe0f0', `M600 ${num(sea + 90)}Q700 ${num(sea + 60)} 800 ${num(sea + 95)}Q700 ${num(sea + 80)} 600 ${num(sea + 90)}ZM1850 ${num(sea + 100)}Q1950 ${num(sea + 70)} 2080 ${num(sea + 105)}Q1950 ${num(sea + 90)} 1850 ${num(sea + 100)}Z`);
   out += w.toString();
-  out += place(2600, H * 0.75, 1, path(poly([[-160, 0], [160, 0], [110, 50], [-110, 50]]), '#5a3c23') + path(poly([[0, -10], [0, -240], [150, -20]]), '#e9e2cf'));
+  // The little boat heading home with her lantern lit, another far out, birds across the moon.
+  out += place(2600, H * 0.75, 1, path(poly([[-160, 0], [160, 0], [110, 50], [-110, 50]]), '#5a3c23') + path(poly([[0, -10], [0, -240], [150, -20]]), '#e9e2cf') + path(rectPath(-4, -250, 8, 250) + rectPath(-140, -40, 140, 8), '#2a1c12') + path(circlePath(-140, -60, 18), '#ffd86a') + path(circlePath(-140, -60, 50), '#ffd86a', { 'fill-opacity': 0.25 }) + path(rectPath(-170, 70, 60, 10) + rectPath(-160, 100, 40, 8) + rectPath(-150, 126, 20, 6), '#ffd86a', { 'fill-opacity': 0.6 }));
+  out += place(3500, H * 0.66, 0.35, path(poly([[-160, 0], [160, 0], [110, 50], [-110, 50]]) + poly([[0, -10], [0, -240], [150, -20]]), '#0c1a33'));
+  out += birds(rng, 5, { x: 2850, y: 380, w: 400, h: 200 }, '#0b1534');
   return out;
 }
 
