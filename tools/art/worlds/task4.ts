@@ -181,7 +181,8 @@ function camp(ctx: DrawContext): string {
   flowers(fl, rng, { x: 0, y: 1300, w: 3840, h: 1240 }, 300, shade(c.grass, 0.25), ['#f4d03f', '#ffffff', c.rust, '#9b7fd1']);
   out += fl.toString();
   const t = batch();
-  tent(t, 2900, 1860, 620, 420, c.ochre, true);
+  // The yellow tent stands forward of the shore, so the jetty stays in view behind it.
+  tent(t, 2700, 2020, 620, 420, c.ochre, true);
   tent(t, 3520, 2060, 520, 360, c.rust, false);
   tent(t, 420, 2180, 600, 400, '#5f8f6f', true);
   campfire(t, 1900, 1980, 120);
@@ -275,6 +276,43 @@ function tentInside(ctx: DrawContext): string {
   let seams = '';
   for (let x = 160; x < 3840; x += 320) seams += rectPath(x, 0, 8, floor);
   out += path(seams, '#cdb683');
+  // Seams along the slopes, a patch, mesh vents in each roof panel with the dusk outside, and the
+  // straps that hold the roof to the poles.
+  let slope = '';
+  for (const t of [0.25, 0.5, 0.75]) slope += `M${num(1920 - 1920 * t)} ${num(120 + 300 * t)}L${num(1920 - 1920 * t)} ${num(120 + 300 * t + 14)}L1920 134L1920 120ZM${num(1920 + 1920 * t)} ${num(120 + 300 * t)}L${num(1920 + 1920 * t)} ${num(120 + 300 * t + 14)}L1920 134L1920 120Z`;
+  out += path(slope + rectPath(0, 410, 3840, 14), '#b49a66');
+  const roof = batch();
+  for (const x of [640, 3060]) {
+    roof.add('#8a6d43', roundRect(x - 14, 164, 168, 132, 12));
+    roof.add('#e89a5a', rectPath(x, 178, 140, 52));
+    roof.add('#6d7fa5', rectPath(x, 230, 140, 52));
+    let mesh = '';
+    for (let i = 1; i < 7; i++) mesh += rectPath(x + i * 20, 178, 2, 104);
+    for (let i = 1; i < 5; i++) mesh += rectPath(x, 178 + i * 21, 140, 2);
+    roof.add('#3a3a3a', mesh);
+    roof.add(c.ink, poly([[x + 20, 282], [x + 36, 250], [x + 52, 282]]) + poly([[x + 70, 282], [x + 96, 238], [x + 122, 282]]));
+  }
+  roof.add('#bfa672', poly([[300, 210], [480, 190], [490, 290], [310, 310]]));
+  out += roof.toString();
+  out += path('M318 220L472 202M326 296L480 278', 'none', { stroke: '#8a7048', 'stroke-width': 4, 'stroke-dasharray': '14 10' });
+  // A drying line under the roof: socks, a striped towel and a cap on a peg, a torch on a hook.
+  out += path('M2150 470Q2900 600 3650 470', 'none', { stroke: '#5b4a3a', 'stroke-width': 4 });
+  const dry = batch();
+  const yAt = (x: number): number => 470 + (1 - ((x - 2900) / 750) ** 2) * 65;
+  for (const [x, col] of [[2300, c.rust], [2420, '#3f6f9e'], [3450, c.ochre], [3550, c.rust]] as const) {
+    const y = yAt(x);
+    dry.add(col, `M${x - 22} ${num(y)}h44v110q0 20 20 24h30q16 4 10 26h-74q-30 0 -30 -30Z`);
+    dry.add(light(col, 0.5), rectPath(x - 22, y, 44, 16));
+    dry.add('#d4a35a', rectPath(x - 6, y - 18, 12, 30));
+  }
+  for (let i = 0; i < 6; i++) dry.add(i % 2 ? '#f6ecd2' : c.pineLit, rectPath(2620 + i * 40, yAt(2620 + i * 40), 40, 300));
+  dry.add('#d4a35a', rectPath(2614, yAt(2620) - 18, 12, 30) + rectPath(2848, yAt(2860) - 18, 12, 30));
+  dry.add(c.rust, 'M3110 ' + num(yAt(3160) + 40) + 'q50 -110 130 0z' + rectPath(3090, yAt(3160) + 34, 200, 18));
+  dry.add('#d4a35a', rectPath(3170, yAt(3170) - 18, 12, 40));
+  dry.add('#46423e', rectPath(1600, 640, 24, 60) + roundRect(1584, 700, 56, 140, 16));
+  dry.add('#d9d4c8', roundRect(1590, 820, 44, 30, 8));
+  dry.add('#5b4a3a', rectPath(1600, 600, 24, 40));
+  out += dry.toString();
   out += rect(0, 0, 3840, 40, '#6b4a2c') + rect(1900, 0, 40, floor, '#7a5634');
   out += rect(0, floor, 3840, 660, defs.linear([[0, '#6f7f4f'], [1, '#4f5d38']]));
   // The open door flap on the left shows the forest at dusk.
@@ -555,8 +593,34 @@ function aurora(ctx: DrawContext): string {
   for (let i = 0; i < 120; i++) st.add(i % 4 ? '#ffffff' : '#d6f5ff', circlePath(rng.next() * 3840, rng.next() * 1200, rng.range(2.5, 7)));
   out += st.toString();
   for (const [y, col, op] of [[420, '#5cf2a0', 0.4], [560, '#3ad68c', 0.35], [300, '#b06cf0', 0.25]] as const) {
-    out += path(`M-100 ${y + 300}C700 ${y - 200} 1500 ${y + 350} 2200 ${y}C2900 ${y - 300} 3400 ${y + 200} 3950 ${y - 50}L3950 ${y + 150}C3400 ${y + 420} 2900 ${y} 2200 ${y + 260}C1500 ${y + 560} 700 ${y + 40} -100 ${y + 520}Z`, col, { 'fill-opacity': op });
+    out += path(`M-100 ${y + 300}C700 ${y - 200} 1500 ${y + 350} 2200 ${y}C2900 ${y - 300} 3400 ${y + 200} 3950 ${y - 50}L3950 ${y + 150}C3400 ${y + 420} 2900 ${y} 2200 ${y + 260}C1500 ${y + 560} 700 ${y + 40} -100 ${y + 520}Z`, col, { 'fill-opacity': op * 0.6 });
   }
+  // The curtains of light: rays hanging from two wavy ribbons, purple at their tops, fading below.
+  // Rays go in small bundles so each bundle's gradient runs over its own rays.
+  const rayFill = defs.linear([[0, '#c08af5'], [0.3, '#5cf2a0'], [0.75, '#2fbf86'], [1, '#1f3a5a']]);
+  const ribbons = [
+    { base: (x: number): number => 760 + 220 * Math.sin(x / 640) - x * 0.08, len: 560, op: 0.22 },
+    { base: (x: number): number => 980 + 160 * Math.sin(x / 520 + 2) - x * 0.05, len: 420, op: 0.18 },
+  ];
+  const rays: string[] = [];
+  for (const r of ribbons) {
+    let bundle = '';
+    let n = 0;
+    for (let x = -60; x < 3900; x += rng.range(26, 46)) {
+      const y = r.base(x);
+      const l = r.len * rng.range(0.6, 1.15);
+      const w = rng.range(16, 34);
+      bundle += poly([[x, y], [x + w / 2, y + 30], [x + w, y], [x + w * 0.7, y - l], [x + w * 0.3, y - l]]);
+      if (++n % 6 === 0) {
+        rays.push(path(bundle, rayFill, { 'fill-opacity': r.op }));
+        bundle = '';
+      }
+    }
+    if (bundle) rays.push(path(bundle, rayFill, { 'fill-opacity': r.op }));
+  }
+  out += rays.join('');
+  // A shooting star.
+  out += path('M900 200L1260 330L1262 326Z', '#ffffff') + path(circlePath(1262, 328, 6), '#ffffff');
   // Mountains, the forest line, and their mirror in the lake.
   const ridgePts = [[-100, 1500], [400, 1080], [800, 1260], [1300, 980], [1800, 1300], [2400, 1040], [3000, 1280], [3500, 1060], [3950, 1300], [3950, 1500]] as const;
   out += path(poly(ridgePts), '#1b2a3e');
@@ -572,6 +636,27 @@ function aurora(ctx: DrawContext): string {
   let glow = '';
   for (let i = 0; i < 40; i++) glow += rectPath(rng.next() * 3840, 1700 + rng.next() * 600, rng.range(60, 200), 5);
   out += path(glow, '#5cf2a0', { 'fill-opacity': 0.35 });
+  // The aurora's glow mirrored in the still water.
+  let refl = '';
+  for (let x = -60; x < 3900; x += 48) refl += rectPath(x, 1530 + rng.range(0, 40), rng.range(14, 28), rng.range(200, 420));
+  out += path(refl, defs.linear([[0, '#3ad68c'], [1, '#0b1a2a']]), { 'fill-opacity': 0.16 });
+  // A campfire on the near shore with a tent glowing beside it, and their light on the water.
+  const camp = batch();
+  camp.add('#0d1a1e', 'M-100 2560V2150Q300 2080 700 2140Q1000 2180 1200 2300Q1300 2400 1350 2560Z' + 'M3950 2560V2080Q3600 2100 3300 2220Q3150 2300 3100 2560Z');
+  camp.add('#1a2a30', poly([[400, 2160], [640, 1900], [880, 2170]]));
+  camp.add('#ffb65a', poly([[590, 2160], [640, 2000], [690, 2160]]));
+  camp.add('#f07a2a', poly([[960, 2230], [990, 2120], [1020, 2180], [1045, 2080], [1070, 2170], [1100, 2120], [1120, 2230]]));
+  camp.add('#ffd34d', poly([[1000, 2230], [1030, 2160], [1045, 2130], [1065, 2170], [1085, 2230]]));
+  camp.add('#3a2a22', rectPath(950, 2226, 180, 14));
+  for (const [x, gy, hh] of [[120, 2200, 900], [300, 2180, 620], [3780, 2140, 960], [3560, 2200, 640]] as const) tallPine(camp, x, gy, hh, '#070f12');
+  out += camp.toString();
+  out += path(ovalPath(1040, 2200, 300, 140), '#ffb65a', { 'fill-opacity': 0.07 }) + path(ovalPath(1040, 2200, 190, 90), '#ffb65a', { 'fill-opacity': 0.09 }) + path(ovalPath(1040, 2200, 100, 50), '#ffb65a', { 'fill-opacity': 0.12 });
+  let flick = '';
+  for (let i = 0; i < 6; i++) flick += rectPath(1000 + rng.range(-60, 60), 2300 + i * 30, rng.range(40, 120), 5);
+  out += path(flick, '#ffb65a', { 'fill-opacity': 0.4 });
+  // A loon on the water, and rings where the paddle dips.
+  out += place(3000, 2050, 1, path('M-60 0Q-70 -30 -20 -34L30 -34Q44 -70 66 -60Q80 -50 70 -40L56 -36Q60 -10 40 0Z', '#0b0f16') + path('M-30 -20h40v6h-40z', '#a8c0c8'));
+  out += path(`${ovalPath(1900, 1990, 90, 14)}${ovalPath(1900, 1990, 150, 24)}`, 'none', { stroke: '#5cf2a0', 'stroke-width': 3, 'stroke-opacity': 0.35 });
   // A cabin with a lit window on the far shore, and the canoe.
   out += path(rectPath(600, 1420, 160, 90) + poly([[580, 1425], [680, 1360], [780, 1425]]), '#0f1e22') + path(rectPath(650, 1450, 40, 30), '#ffd86a');
   out += path(rectPath(600, 1560, 40, 140), '#ffd86a', { 'fill-opacity': 0.35 });
