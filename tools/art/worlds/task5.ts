@@ -67,6 +67,14 @@ function camel(b: Batch, x: number, g0: number, s: number, coat: string, resting
   const g = resting ? g0 + s * 0.42 : g0;
   b.add(coat, `M${num(x - s * 0.55)} ${num(g - s * 0.55)}C${num(x - s * 0.5)} ${num(g - s * 1.05)} ${num(x - s * 0.05)} ${num(g - s * 1.1)} ${num(x + s * 0.05)} ${num(g - s * 0.85)}C${num(x + s * 0.25)} ${num(g - s * 0.9)} ${num(x + s * 0.45)} ${num(g - s * 0.8)} ${num(x + s * 0.55)} ${num(g - s * 0.85)}L${num(x + s * 0.8)} ${num(g - s * 1.15)}L${num(x + s * 0.98)} ${num(g - s * 1.12)}L${num(x + s * 0.95)} ${num(g - s * 1.02)}L${num(x + s * 0.72)} ${num(g - s * 0.62)}C${num(x + s * 0.5)} ${num(g - s * 0.45)} ${num(x - s * 0.3)} ${num(g - s * 0.4)} ${num(x - s * 0.55)} ${num(g - s * 0.55)}Z`);
   b.add(coat, ovalPath(x + s * 0.95, g - s * 1.1, s * 0.13, s * 0.07));
+  // Close up a camel has a face and its tack: eye, ear, a halter across the muzzle, a tufted tail.
+  if (s >= 150) {
+    b.add(shade(coat, 0.25), poly([[x + s * 0.82, g - s * 1.14], [x + s * 0.84, g - s * 1.24], [x + s * 0.89, g - s * 1.15]]) + ovalPath(x + s * 1.05, g - s * 1.09, s * 0.02, s * 0.012));
+    b.add(c.ink, circlePath(x + s * 0.92, g - s * 1.13, s * 0.016) + ovalPath(x + s * 0.86, g - s * 0.9, s * 0.012, s * 0.012));
+    b.add(c.red, poly([[x + s * 0.98, g - s * 1.17], [x + s * 1.01, g - s * 1.17], [x + s * 0.99, g - s * 1.03], [x + s * 0.96, g - s * 1.03]]) + poly([[x + s * 0.85, g - s * 1.15], [x + s * 0.88, g - s * 1.16], [x + s * 0.97, g - s * 1.1], [x + s * 0.96, g - s * 1.07]]));
+    b.add(c.gold, circlePath(x + s * 0.975, g - s * 1.1, s * 0.014));
+    b.add(light(coat, 0.15), `M${num(x - s * 0.4)} ${num(g - s * 0.85)}C${num(x - s * 0.3)} ${num(g - s * 1.02)} ${num(x - s * 0.1)} ${num(g - s * 1.04)} ${num(x)} ${num(g - s * 0.92)}C${num(x - s * 0.12)} ${num(g - s * 0.98)} ${num(x - s * 0.3)} ${num(g - s * 0.96)} ${num(x - s * 0.4)} ${num(g - s * 0.85)}Z`);
+  }
   if (resting) {
     b.add(shade(coat, 0.25), ovalPath(x - s * 0.3, g0 - s * 0.03, s * 0.2, s * 0.05) + ovalPath(x + s * 0.35, g0 - s * 0.03, s * 0.2, s * 0.05));
     return;
@@ -74,6 +82,12 @@ function camel(b: Batch, x: number, g0: number, s: number, coat: string, resting
   const leg = (lx: number, k: number): string => poly([[lx, g - s * 0.5], [lx + s * 0.08, g - s * 0.5], [lx + s * 0.06 + k, g], [lx + k, g]]);
   b.add(coat, leg(x - s * 0.45, -s * 0.08) + leg(x + s * 0.35, s * 0.08));
   b.add(shade(coat, 0.25), leg(x - s * 0.3, s * 0.06) + leg(x + s * 0.48, -s * 0.05) + poly([[x - s * 0.55, g - s * 0.6], [x - s * 0.62, g - s * 0.3], [x - s * 0.58, g - s * 0.58]]));
+  if (s >= 150) {
+    // Knees, broad feet and the tail's tuft.
+    const knee = (lx: number, k: number): string => ovalPath(lx + s * 0.04 + k * 0.5, g - s * 0.25, s * 0.05, s * 0.035);
+    b.add(shade(coat, 0.12), knee(x - s * 0.45, -s * 0.08) + knee(x + s * 0.35, s * 0.08) + ovalPath(x - s * 0.49, g - s * 0.01, s * 0.07, s * 0.02) + ovalPath(x + s * 0.45, g - s * 0.01, s * 0.07, s * 0.02));
+    b.add(shade(coat, 0.4), ovalPath(x - s * 0.61, g - s * 0.31, s * 0.025, s * 0.05));
+  }
 }
 
 /** A rug with a border, a field and a diamond medallion, fringes at the ends. Its own batch, so
@@ -281,6 +295,7 @@ function caravan(ctx: DrawContext): string {
   out += b.toString();
   const rb = batch();
   const riders = batch();
+  let reins = '';
   for (const x of xs) {
     const real = x === xs[2];
     const w = real ? f.w : rng.range(96, 120);
@@ -288,15 +303,31 @@ function caravan(ctx: DrawContext): string {
     const r = real ? f : { x: x + s * 0.1 - w / 2, y: f.y + (Math.abs(x - cx) * 0.04) + rng.range(-10, 10), w, h: hh };
     rb.add(c.red, rectPath(r.x - 30, r.y - 70, r.w + 60, 50));
     {
+      // The rider: robe with a sash, a leg forward over the shoulder of the camel (clear of the rug),
+      // hands on the reins, a face veil and a turban whose tail blows back.
+      const hx = x + s * 0.42;
+      const hy = r.y - 150;
       riders.add(c.indigo, poly([[x + s * 0.02, r.y - 70], [x + s * 0.06, r.y - 250], [x + s * 0.22, r.y - 250], [x + s * 0.26, r.y - 70]]));
-      riders.add('#a5673a', circlePath(x + s * 0.14, r.y - 290, 40));
-      riders.add(c.cream, ovalPath(x + s * 0.14, r.y - 318, 48, 24));
+      riders.add(shade(c.indigo, 0.3), poly([[x + s * 0.22, r.y - 90], [x + s * 0.38, r.y - 60], [x + s * 0.36, r.y + 30], [x + s * 0.3, r.y + 30], [x + s * 0.31, r.y - 40], [x + s * 0.2, r.y - 60]]));
+      riders.add(c.ink, roundRect(x + s * 0.28, r.y + 24, s * 0.11, 18, 8));
+      riders.add(light(c.indigo, 0.12), poly([[x + s * 0.18, r.y - 235], [x + s * 0.24, r.y - 240], [hx + 6, hy - 8], [hx - 4, hy + 12]]));
+      riders.add(c.gold, poly([[x + s * 0.04, r.y - 160], [x + s * 0.24, r.y - 172], [x + s * 0.245, r.y - 150], [x + s * 0.035, r.y - 140]]));
+      riders.add('#a5673a', circlePath(x + s * 0.14, r.y - 290, 40) + circlePath(hx, hy, 14));
+      riders.add(c.teal, poly([[x + s * 0.14 - 36, r.y - 278], [x + s * 0.14 + 40, r.y - 282], [x + s * 0.14 + 30, r.y - 252], [x + s * 0.14 - 30, r.y - 254]]));
+      riders.add(c.ink, circlePath(x + s * 0.14 + 20, r.y - 290, 5));
+      riders.add(c.cream, ovalPath(x + s * 0.14, r.y - 318, 48, 24) + poly([[x + s * 0.14 - 40, r.y - 318], [x + s * 0.14 - 110, r.y - 290], [x + s * 0.14 - 100, r.y - 270], [x + s * 0.14 - 30, r.y - 302]]));
+      reins += `M${num(hx)} ${num(hy)}Q${num(x + s * 0.7)} ${num(hy + 40)} ${num(x + s * 0.97)} ${num(g + Math.abs(x - cx) * 0.04 - s * 1.1)}`;
+      // Tassels at the blanket's corners and a water skin behind the saddle.
+      rb.add(c.gold, rectPath(r.x - 30, r.y - 26, r.w + 60, 8));
+      for (const tx of [r.x - 26, r.x + r.w + 18]) rb.add(c.gold, rectPath(tx, r.y - 20, 8, 60) + circlePath(tx + 4, r.y + 46, 10));
+      rb.add('#c08a4a', ovalPath(x - s * 0.3, r.y - 10, 34, 50));
+      rb.add(c.ink, rectPath(x - s * 0.3 - 4, r.y - 80, 8, 30));
     }
     out += real ? '' : rugFrame(r, { border: c.indigo, field: c.red, motif: c.gold }) + miniScene(r, rng, { sky: '#f7c27a', hill: c.dune, sun: c.red });
   }
   out += rb.toString();
   out += rugFrame(f, { border: c.indigo, field: c.red, motif: c.gold });
-  out += riders.toString();
+  out += riders.toString() + path(reins, 'none', { stroke: c.ink, 'stroke-width': 4 });
   // Foreground dune with ripples and the caravan's tracks.
   out += dune([[-100, 2200], [1200, 2080], [2600, 2180], [3950, 2060]], H, '#c77a44');
   const fg = batch();
@@ -599,39 +630,130 @@ function garden(ctx: DrawContext): string {
   const { rng, defs, spec } = ctx;
   const W = spec.width;
   const H = spec.height;
-  let out = rect(0, 0, W, H * 0.5, defs.linear([[0, '#f5a98a'], [1, '#fde7c2']]));
-  // Arcades on three sides.
+  const base = H * 0.5;
+  let out = rect(0, 0, W, base, defs.linear([[0, '#f5a98a'], [1, '#fde7c2']]));
+  // Dawn over the wall: the sun's rim, pink clouds, a palm peeking over, swallows.
+  out += path(circlePath(2900, 300, 170), '#fff0c0') + path(circlePath(2900, 300, 240), '#fff0c0', { 'fill-opacity': 0.35 });
+  const sk = batch();
+  for (const [x, y, k] of [[700, 120, 50], [1500, 70, 36], [3400, 140, 44]] as const) {
+    sk.add('#f7b9a0', cloudPath(x + 6, y + 8, k));
+    sk.add('#fde0d0', cloudPath(x, y, k * 0.96));
+  }
+  palmTree(sk, 3500, 320, 300, -40);
+  palmTree(sk, 380, 320, 260, 40);
+  out += sk.toString();
+  out += birds(rng, 6, { x: 1200, y: 60, w: 1400, h: 160 }, '#7a4a3a');
+  // The arcade: crenellated wall, a band of lattice windows above, horseshoe arches on slim
+  // columns, lanterns hanging in the arches, and a band of zellige along the foot of the wall.
   const ar = batch();
-  ar.add(light(c.adobe, 0.2), rectPath(0, 300, W, H * 0.5 - 260));
-  let arches = '';
-  for (let x = 80; x < W - 200; x += 420) arches += `M${x} ${num(H * 0.52)}V700A160 160 0 0 1 ${x + 320} 700V${num(H * 0.52)}Z`;
-  ar.add('#7a4a3a', arches);
+  ar.add(light(c.adobe, 0.2), rectPath(0, 300, W, base - 260));
   ar.add(c.teal, rectPath(0, 260, W, 60));
   let cren = '';
   for (let x = 0; x < W; x += 120) cren += rectPath(x, 200, 60, 60);
   ar.add(c.teal, cren);
+  ar.add(shade(c.teal, 0.25), rectPath(0, 312, W, 10));
+  let arches = '';
+  let inner = '';
+  let cols = '';
+  let caps = '';
+  let lat = '';
+  for (let x = 80; x < W - 200; x += 420) {
+    arches += `M${x} ${num(base + 40)}V700A160 160 0 0 1 ${x + 320} 700V${num(base + 40)}Z`;
+    inner += `M${x + 40} ${num(base + 40)}V720A120 120 0 0 1 ${x + 280} 720V${num(base + 40)}Z`;
+    cols += rectPath(x + 330, 640, 80, base - 600);
+    caps += rectPath(x + 318, 620, 104, 26) + rectPath(x + 318, base + 20, 104, 26);
+    lat += roundRect(x + 110, 380, 100, 120, 40);
+  }
+  ar.add('#7a4a3a', arches);
+  ar.add('#5e3a2e', inner);
+  ar.add(light(c.adobe, 0.35), cols);
+  ar.add(c.cream, caps);
+  ar.add('#6e4a2c', lat);
+  let grid = '';
+  for (let x = 80; x < W - 200; x += 420) for (let k = 0; k < 4; k++) grid += rectPath(x + 122 + k * 22, 390, 6, 100) + rectPath(x + 116, 410 + k * 22, 88, 6);
+  ar.add(light(c.adobe, 0.2), grid);
   out += ar.toString();
-  // Tiled floor in a check, the fountain in the middle, orange trees in pots.
-  out += rect(0, H * 0.5, W, H * 0.5, c.cream);
+  const la = batch();
+  for (let x = 80; x < W - 200; x += 420) {
+    la.add(c.ink, rectPath(x + 158, 560, 4, 140));
+    la.add(c.gold, poly([[x + 135, 700], [x + 185, 700], [x + 175, 790], [x + 145, 790]]) + poly([[x + 140, 700], [x + 160, 675], [x + 180, 700]]));
+    la.add('#ffe28a', rectPath(x + 150, 712, 20, 64));
+  }
+  for (let x = 0; x < W; x += 60) {
+    la.add(x % 120 ? c.teal : c.indigo, poly([[x, base - 60], [x + 30, base - 90], [x + 60, base - 60], [x + 30, base - 30]]));
+    la.add(x % 120 ? c.gold : c.red, circlePath(x + 30, base - 60, 8));
+  }
+  la.add(c.cream, rectPath(0, base - 100, W, 8) + rectPath(0, base - 26, W, 8));
+  out += la.toString();
+  // The tiled floor running away from us: checks that narrow toward the arcade, a border band, and
+  // a water rill from the fountain to the front.
+  out += rect(0, base, W, H - base, c.cream);
+  const vx = 1920;
+  const vy = base - 900;
+  const at = (X: number, y: number): number => vx + ((X - vx) * (y - vy)) / (H - vy);
   const tl = batch();
-  for (let y = H * 0.5; y < H; y += 120) for (let x = ((y - H * 0.5) / 120) % 2 ? 0 : 120; x < W; x += 240) tl.add('#2f6f9a', rectPath(x, y, 120, 120));
+  const rows: number[] = [base];
+  for (let h = 60; rows[rows.length - 1]! < H; h *= 1.16) rows.push(rows[rows.length - 1]! + h);
+  for (let i = 0; i + 1 < rows.length; i++) {
+    const y0 = rows[i]!;
+    const y1 = Math.min(rows[i + 1]!, H);
+    for (let j = -12; j < 12; j++) {
+      if ((i + j) % 2 === 0) continue;
+      const X0 = vx + j * 300;
+      const X1 = X0 + 300;
+      tl.add('#2f6f9a', poly([[at(X0, y0), y0], [at(X1, y0), y0], [at(X1, y1), y1], [at(X0, y1), y1]]));
+    }
+  }
   out += tl.toString();
+  const ri = batch();
+  ri.add(c.gold, rectPath(0, base, W, 16));
+  ri.add('#3aa5a8', poly([[1880, H * 0.75], [1960, H * 0.75], [at(2040, H), H], [at(1800, H), H]]));
+  ri.add('#f0ece0', poly([[1860, H * 0.75], [1880, H * 0.75], [at(1800, H), H], [at(1760, H), H]]) + poly([[1960, H * 0.75], [1980, H * 0.75], [at(2080, H), H], [at(2040, H), H]]));
+  out += ri.toString();
+  // The fountain: a basin in two tiers with jets, lilies on the water, doves on the rim.
   const fo = batch();
+  fo.add(shade('#f0ece0', 0.12), ovalPath(1920, H * 0.73, 720, 170));
   fo.add('#f0ece0', ovalPath(1920, H * 0.72, 700, 160));
   fo.add('#3aa5a8', ovalPath(1920, H * 0.71, 620, 120));
+  fo.add(light('#3aa5a8', 0.3), ovalPath(1700, H * 0.7, 140, 18) + ovalPath(2150, H * 0.72, 180, 20));
+  fo.add(c.palm, ovalPath(1600, H * 0.72, 50, 14) + ovalPath(2280, H * 0.7, 44, 12));
+  fo.add('#f7a0b0', circlePath(1610, H * 0.715, 14) + circlePath(2290, H * 0.695, 12));
   fo.add('#f0ece0', rectPath(1880, H * 0.48, 80, H * 0.23) + ovalPath(1920, H * 0.48, 200, 40));
+  fo.add(c.teal, rectPath(1880, H * 0.56, 80, 20) + rectPath(1880, H * 0.64, 80, 20));
   fo.add('#9fdcea', 'M1920 ' + num(H * 0.42) + 'C1800 ' + num(H * 0.42) + ' 1760 ' + num(H * 0.48) + ' 1740 ' + num(H * 0.5) + 'L1760 ' + num(H * 0.5) + 'C1790 ' + num(H * 0.46) + ' 1850 ' + num(H * 0.44) + ' 1920 ' + num(H * 0.44) + 'C1990 ' + num(H * 0.44) + ' 2050 ' + num(H * 0.46) + ' 2080 ' + num(H * 0.5) + 'L2100 ' + num(H * 0.5) + 'C2080 ' + num(H * 0.48) + ' 2040 ' + num(H * 0.42) + ' 1920 ' + num(H * 0.42) + 'Z');
-  for (const x of [500, 3340]) {
-    fo.add('#c0623f', poly([[x - 120, H * 0.88], [x + 120, H * 0.88], [x + 90, H * 0.98], [x - 90, H * 0.98]]));
-    fo.add('#6e4a2c', rectPath(x - 14, H * 0.7, 28, H * 0.18));
-    fo.add(c.palm, circlePath(x, H * 0.62, 230) + circlePath(x - 170, H * 0.7, 140) + circlePath(x + 170, H * 0.7, 140));
-    for (let i = 0; i < 10; i++) fo.add('#f29a2a', circlePath(x + rng.range(-220, 220), H * 0.62 + rng.range(-160, 140), 24));
-  }
+  fo.add('#9fdcea', rectPath(1910, H * 0.38, 20, H * 0.05) + ovalPath(1920, H * 0.375, 30, 14));
+  for (const k of [-1, 1]) fo.add('#9fdcea', `M${1920 + k * 300} ${num(H * 0.72)}Q${1920 + k * 380} ${num(H * 0.6)} ${1920 + k * 460} ${num(H * 0.7)}L${1920 + k * 450} ${num(H * 0.705)}Q${1920 + k * 380} ${num(H * 0.625)} ${1920 + k * 310} ${num(H * 0.72)}Z`);
   out += fo.toString();
-  out += birds(rng, 6, { x: 1200, y: 80, w: 1400, h: 160 }, '#7a4a3a');
+  // Orange trees in glazed pots, rose bushes along the border, a bench and a sleeping cat.
+  const tr = batch();
+  for (const x of [500, 3340]) {
+    tr.add('#c0623f', poly([[x - 120, H * 0.88], [x + 120, H * 0.88], [x + 90, H * 0.98], [x - 90, H * 0.98]]));
+    tr.add(c.teal, rectPath(x - 112, H * 0.9, 224, 24));
+    tr.add(c.gold, circlePath(x - 60, H * 0.95, 12) + circlePath(x, H * 0.95, 12) + circlePath(x + 60, H * 0.95, 12));
+    tr.add('#6e4a2c', rectPath(x - 14, H * 0.7, 28, H * 0.18));
+    tr.add(shade(c.palm, 0.2), circlePath(x + 20, H * 0.63, 230) + circlePath(x - 150, H * 0.71, 140) + circlePath(x + 190, H * 0.71, 140));
+    tr.add(c.palm, circlePath(x, H * 0.62, 220) + circlePath(x - 170, H * 0.7, 130) + circlePath(x + 170, H * 0.7, 130));
+    tr.add(light(c.palm, 0.2), circlePath(x - 70, H * 0.57, 80) + circlePath(x - 210, H * 0.68, 50));
+    for (let i = 0; i < 14; i++) tr.add('#f29a2a', circlePath(x + rng.range(-220, 220), H * 0.62 + rng.range(-160, 140), 24));
+    tr.add('#fbe6a0', circlePath(x + rng.range(-150, 150), H * 0.62 + rng.range(-120, 80), 12) + circlePath(x + rng.range(-150, 150), H * 0.62 + rng.range(-120, 80), 12));
+  }
+  for (let i = 0; i < 9; i++) {
+    const x = 900 + i * 90 + (i > 4 ? 1300 : 0);
+    tr.add(shade(c.palm, 0.1), circlePath(x, base + 70, 60));
+    tr.add(i % 2 ? '#e25c6a' : '#f7a0b0', circlePath(x - 20, base + 50, 14) + circlePath(x + 24, base + 64, 12));
+  }
+  tr.add('#6e4a2c', rectPath(2700, H * 0.66, 500, 30) + rectPath(2720, H * 0.66 + 30, 24, 90) + rectPath(3156, H * 0.66 + 30, 24, 90));
+  tr.add(c.red, roundRect(2740, H * 0.66 - 40, 140, 44, 16));
+  tr.add('#8a8078', 'M2950 ' + num(H * 0.66) + 'c0 -50 110 -60 140 -20c20 -30 40 -20 34 0c-4 16 -20 20 -34 20z');
+  tr.add('#8a8078', poly([[3110, H * 0.66 - 38], [3118, H * 0.66 - 60], [3126, H * 0.66 - 40]]));
+  out += tr.toString();
   // Doves on the fountain's rim.
   const dv = batch();
-  for (const x of [1500, 2300]) dv.add('#ffffff', ovalPath(x, H * 0.66, 40, 24) + circlePath(x + 36, H * 0.64, 16));
+  for (const x of [1500, 2300]) {
+    dv.add('#ffffff', ovalPath(x, H * 0.66, 40, 24) + circlePath(x + 36, H * 0.64, 16));
+    dv.add('#d8d4cc', poly([[x - 30, H * 0.655], [x + 10, H * 0.65], [x - 50, H * 0.675]]));
+    dv.add('#e0a060', poly([[x + 50, H * 0.638], [x + 64, H * 0.642], [x + 50, H * 0.646]]));
+  }
   out += dv.toString();
   return out;
 }
