@@ -7,6 +7,7 @@ import type { Rng } from '../random';
 import { birds, cloudPath, pottedPlant, shelf, sun } from '../scene';
 import { batch, circlePath, ellipse, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { DrawContext, Rect, World } from '../types';
+import { ovalPath } from './shapes-kit';
 
 const c = {
   skyTop: '#62a8e0',
@@ -242,13 +243,25 @@ function sunflowers(ctx: DrawContext): string {
   out += birds(rng, 5, { x: 2000, y: 500, w: 900, h: 300 }, '#6e3b4a');
   out += path(smooth([[-200, 1380], [700, 1260], [1500, 1340], [2300, 1250], [3100, 1330], [4100, 1260]], false) + 'L4100 1600L-200 1600Z', '#b9758a');
   out += path(smooth([[-200, 1450], [1000, 1390], [2200, 1440], [4100, 1390]], false) + 'L4100 2600L-200 2600Z', '#6f8f3f');
-  // A farmhouse far away.
-  out += path(poly([[3000, 1420], [3000, 1350], [3060, 1300], [3120, 1350], [3120, 1420]]), '#7a4a4f');
+  // A farmhouse far away with its lit window and a wisp of smoke, a windmill and a line of trees.
+  const far = batch();
+  far.add('#fbe3c0', cloudPath(3100, 1210, 18) + cloudPath(3130, 1170, 13));
+  far.add('#7a4a4f', poly([[3000, 1420], [3000, 1350], [3060, 1300], [3120, 1350], [3120, 1420]]) + rectPath(3085, 1240, 18, 60));
+  far.add('#ffe08a', rectPath(3030, 1370, 22, 20) + rectPath(3070, 1370, 22, 20));
+  far.add('#8f5a6a', poly([[1640, 1330], [1660, 1200], [1680, 1200], [1700, 1330]]));
+  far.add('#8f5a6a', poly([[1670, 1200], [1600, 1100], [1612, 1092]]) + poly([[1670, 1200], [1760, 1150], [1754, 1138]]) + poly([[1670, 1200], [1700, 1300], [1688, 1304]]) + poly([[1670, 1200], [1590, 1240], [1586, 1228]]));
+  for (let x = 2250; x < 2900; x += rng.range(40, 70)) far.add('#935e70', circlePath(x, 1300 + rng.range(-10, 10), rng.range(22, 34)));
+  out += far.toString();
   // A little red tractor on the track.
   out += place(430, 1462, 0.55, path(rectPath(0, -90, 150, 70) + rectPath(90, -150, 60, 60), '#d23c2f') + path(rectPath(100, -140, 40, 40), '#cfe8f5') + path(circlePath(40, -15, 35) + circlePath(130, -25, 25), '#2e2a35') + path(circlePath(40, -15, 14) + circlePath(130, -25, 10), '#e3bf5a'));
-  const b = batch();
-  // Rows from the back to the front, growing with nearness.
+  let b = batch();
+  // Rows from the back to the front, growing with nearness; a scarecrow stands among the middle rows.
   for (let row = 0; row < 9; row++) {
+    if (row === 5) {
+      out += b.toString();
+      b = batch();
+      out += scarecrow(1250, 1760, 300);
+    }
     const t = row / 8;
     const y = 1470 + t * t * 1150;
     const s = 18 + t * t * 170;
@@ -269,7 +282,33 @@ function sunflowers(ctx: DrawContext): string {
     }
   }
   out += b.toString();
+  // Bees and butterflies about the nearest flowers.
+  const bz = batch();
+  for (const [x, y, k] of [[620, 2050, 22], [2140, 2230, 26], [3300, 1960, 20], [1500, 2380, 28]] as const) {
+    bz.add('#fdfcf5', ovalPath(x - k * 0.3, y - k * 0.7, k * 0.45, k * 0.3) + ovalPath(x + k * 0.3, y - k * 0.75, k * 0.45, k * 0.3));
+    bz.add('#2e2a35', ovalPath(x, y, k, k * 0.62));
+    bz.add('#f7c531', rectPath(x - k * 0.55, y - k * 0.55, k * 0.3, k * 1.1) + rectPath(x + k * 0.1, y - k * 0.55, k * 0.3, k * 1.1));
+  }
+  for (const [x, y, k, col] of [[1000, 1700, 40, '#ffffff'], [2700, 1850, 46, '#e86a3a']] as const) {
+    bz.add(col, poly([[x, y], [x - k, y - k * 0.9], [x - k * 0.9, y + k * 0.1]]) + poly([[x, y], [x + k, y - k * 0.9], [x + k * 0.9, y + k * 0.1]]) + poly([[x, y], [x - k * 0.6, y + k * 0.6], [x - k * 0.1, y + k * 0.5]]) + poly([[x, y], [x + k * 0.6, y + k * 0.6], [x + k * 0.1, y + k * 0.5]]));
+    bz.add('#2e2a35', rectPath(x - k * 0.06, y - k * 0.4, k * 0.12, k * 0.9));
+  }
+  out += bz.toString();
   return out;
+}
+
+/** A scarecrow in a straw hat and a patched coat, arms out on its crossbar, feet at (x, g). */
+function scarecrow(x: number, g: number, s: number): string {
+  const b = batch();
+  b.add('#6e4a2c', rectPath(x - s * 0.03, g - s * 1.2, s * 0.06, s * 1.2) + rectPath(x - s * 0.5, g - s * 0.95, s, s * 0.05));
+  b.add('#3f6f9e', poly([[x - s * 0.22, g - s * 1.0], [x + s * 0.22, g - s * 1.0], [x + s * 0.26, g - s * 0.45], [x - s * 0.26, g - s * 0.45]]) + rectPath(x - s * 0.5, g - s * 1.0, s, s * 0.14));
+  b.add('#d23c2f', rectPath(x - s * 0.14, g - s * 0.8, s * 0.12, s * 0.12) + rectPath(x + s * 0.3, g - s * 0.99, s * 0.1, s * 0.1));
+  b.add('#e3bf5a', poly([[x - s * 0.5, g - s * 0.86], [x - s * 0.6, g - s * 0.8], [x - s * 0.5, g - s * 0.9]]) + poly([[x + s * 0.5, g - s * 0.86], [x + s * 0.6, g - s * 0.8], [x + s * 0.5, g - s * 0.9]]) + poly([[x - s * 0.3, g - s * 1.26], [x + s * 0.3, g - s * 1.26], [x + s * 0.14, g - s * 1.32], [x - s * 0.14, g - s * 1.32]]) + roundRect(x - s * 0.14, g - s * 1.46, s * 0.28, s * 0.16, s * 0.06));
+  b.add('#f2dfbd', circlePath(x, g - s * 1.14, s * 0.12));
+  b.add('#2e2a35', circlePath(x - s * 0.04, g - s * 1.16, s * 0.015) + circlePath(x + s * 0.04, g - s * 1.16, s * 0.015) + rectPath(x - s * 0.05, g - s * 1.09, s * 0.1, s * 0.012));
+  b.add('#6f8f3f', circlePath(x + s * 0.3, g - s * 1.05, s * 0.04));
+  b.add('#2e2a35', ovalPath(x + s * 0.42, g - s * 1.02, s * 0.07, s * 0.04) + poly([[x + s * 0.48, g - s * 1.04], [x + s * 0.54, g - s * 1.02], [x + s * 0.48, g - s * 1.0]]));
+  return b.toString();
 }
 
 export const world: World = {
