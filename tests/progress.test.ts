@@ -9,7 +9,10 @@ import { runningTask } from './support/game';
 
 vi.mock('../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
 vi.mock('../src/main/screens/newTaskPanel', () => ({ newTaskAnim: vi.fn() }));
-vi.mock('../src/main/presentation/animations', () => ({ slowShowHideElem: vi.fn() }));
+vi.mock('../src/main/presentation/animations', async (original) => ({
+  ...(await original<typeof import('../src/main/presentation/animations')>()),
+  slowShowHideElem: vi.fn(),
+}));
 vi.mock('../src/main/screens/tutorial', () => ({ tutorialDescentStep: () => {} }));
 
 beforeEach(() => vi.clearAllMocks());

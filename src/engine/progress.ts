@@ -4,7 +4,7 @@
 import { playEffect, playPikUpSound } from '../main/audio';
 import { maxPik } from '../main/catalogue';
 import { saveKey } from '../main/save';
-import { slowShowHideElem } from '../main/presentation/animations';
+import { frameTimer, slowShowHideElem } from '../main/presentation/animations';
 import { newTaskAnim } from '../main/screens/newTaskPanel';
 import type { Game } from '../main/state';
 import { clock } from '../platform/clock';
@@ -113,10 +113,9 @@ export function animPikNum(g: Game): void {
   let s = 1;
   let growing = true;
   let cycles = 0;
-  let previous: number | null = null;
+  const factor = frameTimer();
   const frame = (now: number): void => {
-    const step = previous === null ? 0 : (0.1 * (now - previous)) / 16.67;
-    previous = now;
+    const step = 0.1 * factor(now);
     if (growing) {
       s += step;
       if (s >= 2) {

@@ -9,7 +9,11 @@ import { mouse, startTask } from '../support/controls';
 
 vi.mock('../../src/main/screens/tutorial', () => ({ mesScaleLess: vi.fn(), tutorialDescentStep: vi.fn() }));
 vi.mock('../../src/main/screens/hints', () => ({ showHintFunc: vi.fn() }));
-vi.mock('../../src/main/presentation/animations', () => ({ animShaking: vi.fn(), slowShowHideElem: vi.fn() }));
+vi.mock('../../src/main/presentation/animations', async (original) => ({
+  ...(await original<typeof import('../../src/main/presentation/animations')>()),
+  animShaking: vi.fn(),
+  slowShowHideElem: vi.fn(),
+}));
 
 beforeEach(() => {
   vi.mocked(showHintFunc).mockClear();
