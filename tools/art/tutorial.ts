@@ -2,7 +2,8 @@
 // short line of words. Each is drawn at the size it has when the camera shows the whole current
 // picture, in local units around its pivot, where the game scales it.
 import { frameOf } from './compose';
-import { el, num, path, place, roundRect } from './svg';
+import { letteringPath } from './lettering';
+import { num, path, place, roundRect } from './svg';
 import type { TaskTables } from './tables';
 
 const ink = '#2a1f3d';
@@ -23,7 +24,7 @@ function message(words: string, f: { x: number; y: number; w: number; h: number 
     path(ring, 'none', { stroke: ink, 'stroke-width': 22 }) +
     path(ring, 'none', { stroke: '#ffe14d', 'stroke-width': 12 }) +
     path(roundRect(bx, by, bw, bh, 40) + tail, '#ffe14d', { stroke: ink, 'stroke-width': 10, 'stroke-linejoin': 'round' }) +
-    el('text', { x: bx + bw / 2, y: by + bh / 2 + 26, 'font-family': 'PT Sans, sans-serif', 'font-weight': 'bold', 'font-size': 80, 'text-anchor': 'middle', fill: ink }, words)
+    path(letteringPath(words, bx + bw / 2, by + bh / 2 + 26, 80), ink)
   );
 }
 
