@@ -60,9 +60,9 @@ function serve(dir: string, p: number): Promise<Server> {
   });
 }
 
-/** Our build (dist/) and, when BENCH_BASE is set, the build to compare with. */
+/** Our build (dist/, or BENCH_DIST) and, when BENCH_BASE is set, the build to compare with. */
 export async function serveBuilds(): Promise<{ builds: Build[]; close: () => void }> {
-  const dirs: [string, string][] = [['now', 'dist']];
+  const dirs: [string, string][] = [['now', process.env.BENCH_DIST ?? 'dist']];
   if (process.env.BENCH_BASE) dirs.unshift(['base', process.env.BENCH_BASE]);
   const servers: Server[] = [];
   const builds: Build[] = [];

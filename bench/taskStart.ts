@@ -1,83 +1,140 @@
-// Benchmark: time from the release on a star to the first frame that shows its task, in
-// Chromium, for the tasks with the smallest and the largest artwork, with the artwork already
-// parsed. Not a test: it prints figures. Run after `npm run build`:
+// Benchmark: the wait between the player's release on a star and the drawn frame that shows the
+// task, per task, at full CPU speed and four times slowed, for the first start of the task after
+// launch and for a start after returning to the menu. Not a test: it prints a table.
 //
-//   npx tsx bench/taskStart.ts            (BENCH_PORT picks the preview port, default 4190)
+//   npm run build && npm run bench:task-start      (BENCH_TASKS, BENCH_CPU, BENCH_REPEAT, BENCH_BASE)
 //
-// "script" is the release handler (task start, layer set-up, camera); "first frame" runs on to
-// the start of the frame after the one that drew the task, so it also holds that frame's style,
-// layout and paint.
-import { spawn } from 'node:child_process';
-import { statSync } from 'node:fs';
-import { chromium, type Page } from '@playwright/test';
-import { findChromium } from '../e2e/support/chromium';
+// The release is a real touch through CDP on the star. Its time is the start of the renderer task
+// that handled the touchend; the drawn frame is the first compositor DrawFrame after the first
+// tree activation that follows the first commit after it (so the task's artwork has been rastered
+// and is on screen), all from a Chromium trace. Each first start is measured in a freshly loaded
+// page once the artwork has finished loading and the menu has been idle for a second.
+import type { Browser, CDPSession, Page } from '@playwright/test';
+import { taskCount } from '../src/main/catalogue';
+import {
+  allArtSettled,
+  type Build,
+  endOf,
+  fix,
+  frames,
+  launch,
+  median,
+  pad,
+  phoneContext,
+  readTrace,
+  serveBuilds,
+  taskList,
+  throttle,
+  throttles,
+  traceCategories,
+} from './support';
 
-/** The tasks with the least and the most artwork markup. */
-function smallestAndLargest(): [number, number] {
-  const sizes = Array.from({ length: 12 }, (_, n) => statSync(`svg-data/task_${n}.svg`).size);
-  return [sizes.indexOf(Math.min(...sizes)), sizes.indexOf(Math.max(...sizes))];
+const repeats = Number(process.env.BENCH_REPEAT ?? 2);
+const repeatStarts = 3;
+
+interface Start {
+  /** Release to drawn frame, ms. */
+  drawn: number;
+  /** The release handler's task, ms. */
+  handler: number;
 }
 
-const port = Number(process.env.BENCH_PORT ?? 4190);
-const runs = 15;
-
-interface Sample {
-  script: number;
-  frame: number;
+async function pressStar(page: Page, cdp: CDPSession, n: number): Promise<void> {
+  const box = await page.locator(`#btn-task-${n + 1}`).boundingBox();
+  if (!box) throw new Error(`star ${n + 1} is not on screen`);
+  const p = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [p] });
+  await frames(page, 2);
+  await page.evaluate(() => console.timeStamp('bench-release'));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
-async function measure(page: Page, task: number): Promise<Sample> {
-  return page.evaluate(async (n) => {
-    const hit = document.getElementById(`btn-task-${n + 1}`)!;
-    hit.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
-    await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
-    const t0 = performance.now();
-    hit.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
-    const script = performance.now() - t0;
-    await new Promise((r) => requestAnimationFrame(() => r(null)));
-    await new Promise((r) => requestAnimationFrame(() => r(null)));
-    const frame = performance.now() - t0;
-    if (!document.getElementById(`task_${n}`)) throw new Error(`task ${n} did not start`);
-    window.nestvale!.openMainMenu();
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(null))));
-    return { script, frame };
-  }, task);
+function analyse(buffer: Buffer): Start {
+  const t = readTrace(buffer, 'bench-release');
+  const mark = t.main.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench-release')!;
+  const release = t.main.find((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'touchend' && e.ts > mark.ts);
+  if (!release) throw new Error('no touchend in the trace');
+  const task = t.tasks.find((k) => k.ts <= release.ts && release.ts <= endOf(k))!;
+  const commit = t.main.find((e) => e.name === 'Commit' && e.ts > task.ts);
+  const compositor = t.thread('Compositor');
+  const activation = commit && compositor.find((e) => e.name === 'ActivateLayerTree' && e.ts > commit.ts);
+  const draw = activation && compositor.find((e) => e.name === 'DrawFrame' && e.ts > activation.ts);
+  if (!draw) throw new Error('no drawn frame after the release');
+  return { drawn: (draw.ts - task.ts) / 1000, handler: (task.dur ?? 0) / 1000 };
 }
 
-const median = (xs: number[]): number => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const fmt = (xs: number[]): string => `median ${median(xs).toFixed(2)} ms, max ${Math.max(...xs).toFixed(2)} ms`;
+async function traced(browser: Browser, page: Page, run: () => Promise<void>): Promise<Start> {
+  await browser.startTracing(page, { categories: traceCategories });
+  await run();
+  await frames(page, 30);
+  return analyse(await browser.stopTracing());
+}
 
-async function main(): Promise<void> {
-  const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-    stdio: 'ignore',
-  });
+async function oneLoad(browser: Browser, build: Build, n: number, rate: number): Promise<{ first: Start; repeat: Start[] }> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
   try {
-    await new Promise((r) => setTimeout(r, 2500));
-    const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
-    const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
-    await page.addInitScript(() => localStorage.setItem('targetTaskNum_key7', '11'));
-    await page.goto(`http://127.0.0.1:${port}/`);
-    await page.waitForFunction(() => window.nestvale?.game.splashEndFlag, null, { timeout: 10000 });
-    const cdp = await page.context().newCDPSession(page);
-    for (const task of smallestAndLargest()) {
-      await page.waitForFunction((k) => window.nestvale!.artStatus(k) === 'ready', task, { timeout: 30000 });
-      const art = `${(statSync(`svg-data/task_${task}.svg`).size / 1e3).toFixed(0)} kB of artwork`;
-      for (const throttle of [1, 4]) {
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-        await measure(page, task); // warm-up
-        const samples: Sample[] = [];
-        for (let i = 0; i < runs; i++) samples.push(await measure(page, task));
-        console.log(
-          `task index ${task} (${art}), CPU x${throttle}: script ${fmt(samples.map((s) => s.script))}; ` +
-            `to the end of the first frame ${fmt(samples.map((s) => s.frame))}`,
-        );
-      }
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    }
-    await browser.close();
+    await page.goto(build.url);
+    await page.waitForFunction(() => window.nestvale !== undefined);
+    await page.evaluate(() => window.nestvale!.skipSplash());
+    await page.waitForFunction(() => window.nestvale!.game.splashEndFlag);
+    await allArtSettled(page, taskCount);
+    await page.waitForTimeout(1000);
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, rate);
+    const start = async (): Promise<Start> => {
+      const s = await traced(browser, page, () => pressStar(page, cdp, n));
+      if (!(await page.evaluate((k) => document.getElementById(`task_${k}`) !== null, n))) throw new Error(`task ${n} did not start`);
+      await page.evaluate(() => window.nestvale!.openMainMenu());
+      await frames(page, 5);
+      return s;
+    };
+    const first = await start();
+    const repeat: Start[] = [];
+    for (let i = 0; i < repeatStarts; i++) repeat.push(await start());
+    return { first, repeat };
   } finally {
-    server.kill();
+    await context.close();
   }
 }
 
-void main();
+async function main(): Promise<void> {
+  const { builds, close } = await serveBuilds();
+  const browser = await launch();
+  try {
+    console.log(`Release on a star to the drawn frame of its task, ms (median of ${repeats} first starts, ${repeats * repeatStarts} repeat starts).`);
+    if (builds.length > 1) console.log('Each cell: base / now.');
+    const w = builds.length > 1 ? 15 : 8;
+    console.log(`\ntask cpu ${pad('first', w)} ${pad('repeat', w)} ${pad('handler 1st', w)} ${pad('handler rep', w)}`);
+    for (const n of taskList(taskCount)) {
+      for (const rate of throttles) {
+        const got = new Map<string, { first: Start[]; repeat: Start[] }>();
+        for (let r = 0; r < repeats; r++) {
+          const order = (n + r) % 2 === 0 ? builds : [...builds].reverse();
+          for (const b of order) {
+            const one = await oneLoad(browser, b, n, rate);
+            const acc = got.get(b.name) ?? { first: [], repeat: [] };
+            acc.first.push(one.first);
+            acc.repeat.push(...one.repeat);
+            got.set(b.name, acc);
+          }
+        }
+        const cell = (f: (x: { first: Start[]; repeat: Start[] }) => number): string =>
+          pad(builds.map((b) => fix(f(got.get(b.name)!))).join(' / '), w);
+        console.log(
+          `${pad(n, 4)} ${pad(`x${rate}`, 3)} ${cell((x) => median(x.first.map((s) => s.drawn)))} ${cell((x) => median(x.repeat.map((s) => s.drawn)))}` +
+            ` ${cell((x) => median(x.first.map((s) => s.handler)))} ${cell((x) => median(x.repeat.map((s) => s.handler)))}`,
+        );
+      }
+    }
+    console.log('\nhandler: the release handler alone (task start: scene, layers, camera).');
+  } finally {
+    await browser.close();
+    close();
+  }
+}
+
+void main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});

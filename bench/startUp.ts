@@ -1,0 +1,106 @@
+// Benchmark: long tasks of the renderer's main thread during start-up, at full CPU speed and four
+// times slowed: from the first paint to the moment the main menu shows (the splash runs as a
+// player sees it), and from then until every task's artwork has loaded and two more seconds have
+// passed. A long task is one of more than 50 ms; while one runs, a press or a frame waits. Not a
+// test: it prints a table.
+//
+//   npm run build && npm run bench:start-up      (BENCH_CPU, BENCH_REPEAT, BENCH_BASE)
+import type { Browser } from '@playwright/test';
+import { taskCount } from '../src/main/catalogue';
+import { allArtSettled, type Build, fix, launch, pad, phoneContext, readTrace, serveBuilds, sum, throttle, throttles, traceCategories } from './support';
+
+const repeats = Number(process.env.BENCH_REPEAT ?? 2);
+const longMs = 50;
+
+interface Span {
+  count: number;
+  longest: number;
+  total: number;
+}
+
+interface Load {
+  /** First paint to the menu, ms. */
+  toMenu: number;
+  splash: Span;
+  after: Span;
+}
+
+function markMenu(): void {
+  console.timeStamp('bench-start');
+  const tick = (): void => {
+    const g = window.nestvale?.game;
+    if (g?.splashEndFlag) {
+      console.timeStamp('bench-menu');
+      return;
+    }
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+async function oneLoad(browser: Browser, build: Build, rate: number): Promise<Load> {
+  const context = await phoneContext(browser);
+  await context.addInitScript(markMenu);
+  const page = await context.newPage();
+  try {
+    const cdp = await context.newCDPSession(page);
+    await throttle(cdp, rate);
+    await browser.startTracing(page, { categories: [...traceCategories, 'loading', 'blink.user_timing'] });
+    await page.goto(build.url);
+    await page.waitForFunction(() => window.nestvale?.game.splashEndFlag, null, { timeout: 60_000, polling: 100 });
+    await allArtSettled(page, taskCount);
+    await page.waitForTimeout(2000);
+    const t = readTrace(await browser.stopTracing(), 'bench-start');
+    const menu = t.main.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench-menu');
+    const paint = t.events.find((e) => e.pid === t.pid && (e.name === 'firstPaint' || e.name === 'firstContentfulPaint'));
+    const firstDraw = t.thread('Compositor').find((e) => e.name === 'DrawFrame');
+    const from = paint?.ts ?? firstDraw?.ts;
+    if (!menu || from === undefined) throw new Error('no first paint or menu mark in the trace');
+    const span = (a: number, b: number): Span => {
+      const long = t.tasks.filter((k) => k.ts >= a && k.ts < b && (k.dur ?? 0) / 1000 > longMs).map((k) => (k.dur ?? 0) / 1000);
+      return { count: long.length, longest: long.length ? Math.max(...long) : 0, total: sum(long) };
+    };
+    const end = Math.max(...t.tasks.map((k) => k.ts));
+    return {
+      toMenu: (menu.ts - from) / 1000,
+      splash: span(from, menu.ts),
+      after: span(menu.ts, end),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main(): Promise<void> {
+  const { builds, close } = await serveBuilds();
+  const browser = await launch();
+  try {
+    console.log(`Long tasks (> ${longMs} ms) of the main thread at start-up: count, longest ms, total ms; ${repeats} loads each.`);
+    if (builds.length > 1) console.log('Each cell: base / now.');
+    const w = builds.length > 1 ? 17 : 9;
+    console.log(`\ncpu load ${pad('to menu', w)} | splash: ${pad('count', w)} ${pad('longest', w)} ${pad('total', w)} | menu on: ${pad('count', w)} ${pad('longest', w)} ${pad('total', w)}`);
+    for (const rate of throttles) {
+      for (let r = 0; r < repeats; r++) {
+        const got: Load[] = [];
+        const order = r % 2 === 0 ? builds : [...builds].reverse();
+        const byName = new Map<string, Load>();
+        for (const b of order) byName.set(b.name, await oneLoad(browser, b, rate));
+        for (const b of builds) got.push(byName.get(b.name)!);
+        const cell = (f: (l: Load) => number, d = 0): string => pad(got.map((l) => fix(f(l), d)).join(' / '), w);
+        console.log(
+          `${pad(`x${rate}`, 3)} ${pad(r + 1, 4)} ${cell((l) => l.toMenu)} |         ${cell((l) => l.splash.count)} ${cell((l) => l.splash.longest)} ${cell((l) => l.splash.total)}` +
+            ` |          ${cell((l) => l.after.count)} ${cell((l) => l.after.longest)} ${cell((l) => l.after.total)}`,
+        );
+      }
+    }
+    console.log('\nto menu: first paint to the main menu, ms. menu on: from the menu until all artwork has loaded, plus 2 s.');
+  } finally {
+    await browser.close();
+    close();
+  }
+}
+
+void main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});
