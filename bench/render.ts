@@ -16,7 +16,8 @@
 // thread from the end of the previous frame to the end of this one (input handlers, script,
 // style, layout, paint, commit), read from a Chromium trace. A small frame callback of the
 // benchmark marks every frame with the level and the camera, so frames where the camera did not
-// move are left out and the frames where the level changed are counted on their own. Drawn
+// move are left out and the frames where the level changed are counted on their own; its own time
+// is taken off. The page is asked for the camera only between gestures and once per level. Drawn
 // frames are the compositor's DrawFrame events; raster runs in software on worker threads.
 import { writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
@@ -177,6 +178,18 @@ interface PassResult {
   problems: string[];
 }
 
+/** Wheel steps (each 1 / 1.2 about the canvas point c) until the visible window lies inside frame f. */
+function wheelStepsInto(cam: Cam, f: Rect, cx: number, cy: number, heightK: number): number {
+  let { x, y, width: w } = cam;
+  for (let k = 1; k <= 80; k++) {
+    x = cx - (cx - x) / 1.2;
+    y = cy - (cy - y) / 1.2;
+    w /= 1.2;
+    if (x >= f.x && x <= f.x + f.w - w && y >= f.y && y <= f.y + f.h - heightK * w) return k;
+  }
+  return 0;
+}
+
 async function runGesture(d: Driver, L: number, heightK: number): Promise<PassResult> {
   const problems: string[] = [];
   const last = maxPik[L]!;
@@ -201,13 +214,22 @@ async function runGesture(d: Driver, L: number, heightK: number): Promise<PassRe
       problems.push(`the pan at level ${l} changed the level to ${cam.level}`);
       break;
     }
+    // The steps the wheel needs follow from the camera: they go in bursts without asking the page
+    // in between (asking costs main-thread time that would be counted in the frames). The cursor is
+    // aimed again after each burst: the page takes whole pixels, and a pixel's error at the start of
+    // a dive is more than the next frame's width.
+    let sx = 0;
+    let sy = 0;
     let steps = 0;
-    while (cam.level === l && steps++ < 80) {
-      await d.wheel(((cx - cam.x) * W) / cam.width, ((cy - cam.y) * W) / cam.width, -100);
+    while (cam.level === l && steps < 80) {
+      sx = ((cx - cam.x) * W) / cam.width;
+      sy = ((cy - cam.y) * W) / cam.width;
+      const burst = Math.max(1, Math.min(6, wheelStepsInto(cam, f, cx, cy, heightK)));
+      for (let k = 0; k < burst; k++, steps++) await d.wheel(sx, sy, -100);
       cam = await d.cam();
     }
     if (cam.level !== l + 1) {
-      problems.push(`the wheel at level ${l} ended at level ${cam.level}`);
+      problems.push(`the wheel at level ${l} ended at level ${cam.level} (camera ${cam.x.toFixed(3)}, ${cam.y.toFixed(3)}, ${cam.width.toFixed(3)}; cursor ${sx.toFixed(0)}, ${sy.toFixed(0)})`);
       break;
     }
     deepest = Math.max(deepest, cam.level);
@@ -221,8 +243,8 @@ async function runGesture(d: Driver, L: number, heightK: number): Promise<PassRe
   await d.phase('climb');
   cam = await d.cam();
   let steps = 0;
-  while ((cam.level > 0 || cam.width < startSvgWidth) && steps++ < 60 * (last + 1)) {
-    await d.wheel(W / 2, (heightK * W) / 2, 100);
+  while ((cam.level > 0 || cam.width < startSvgWidth) && steps < 60 * (last + 1)) {
+    for (let k = 0; k < 8; k++, steps++) await d.wheel(W / 2, (heightK * W) / 2, 100);
     cam = await d.cam();
   }
   if (cam.level !== 0) problems.push(`climbed back only to level ${cam.level}`);
@@ -270,6 +292,8 @@ function analyse(buffer: Buffer): Frames {
   const marks = t.main.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message?.startsWith('bench-frame')).sort((a, b) => a.ts - b.ts);
   const out: Frames = { zoom: [], pan: [], level: [], intervals: [], raster: 0, drawn: 0 };
   const taskOf = (ts: number) => t.tasks.find((k) => k.ts <= ts && ts <= endOf(k));
+  // The benchmark's own frame callback (the mark) is left out of every frame's cost.
+  const markCalls = t.main.filter((e) => e.name === 'FireAnimationFrame' && marks.some((m) => m.ts >= e.ts && m.ts <= endOf(e)));
   let prevEnd: number | null = null;
   let first = Infinity;
   let lastEnd = -Infinity;
@@ -279,7 +303,7 @@ function analyse(buffer: Buffer): Frames {
     const end = endOf(task);
     const [, phase, , moved, changed] = m.args!.data!.message!.split(' ');
     if (prevEnd !== null && phase !== 'idle' && moved === '1') {
-      const cost = overlap(t.tasks, prevEnd, end);
+      const cost = overlap(t.tasks, prevEnd, end) - overlap(markCalls, prevEnd, end);
       if (changed === '1') out.level.push(cost);
       else if (phase === 'pan') out.pan.push(cost);
       else out.zoom.push(cost);

@@ -9,7 +9,7 @@ import { chooseTask, openMainMenu } from './main/screens/tasks';
 import { startUp } from './main/startUp';
 import type { Game } from './main/state';
 import { onAppLoaded } from './platform/lifecycle';
-import { mustId, watchScreenArea } from './platform/scene';
+import { mustId, onScreenAreaChange, watchScreenArea } from './platform/scene';
 
 declare global {
   interface Window {
@@ -31,6 +31,8 @@ declare global {
 watchScreenArea(mustId('app'));
 const game = startUp();
 renderCamera(game);
+// The camera matrix is in screen pixels: a new screen size needs it drawn again.
+onScreenAreaChange(() => renderCamera(game));
 window.nestvale = {
   game,
   artStatus: (task) => artwork.status[task] ?? 'missing',

@@ -75,13 +75,15 @@ describe('clamp', () => {
 });
 
 describe('camera rendering', () => {
-  it('writes the camera as one full-precision matrix on the wrapper group', () => {
-    const el = document.createElementNS('http://www.w3.org/2000/svg', 'g');
-    const g = createGame({ camera: el });
+  it('writes the camera as one full-precision matrix in screen pixels on the canvas box', () => {
+    const el = document.createElementNS('http://www.w3.org/2000/svg', 'svg');
+    const g = createGame({ canvas: el });
+    setScreenArea({ left: 0, top: 0, width: 1920, height: 1080 });
     Object.assign(g.viewBox, { x: 3116.4354321, y: 479.3381234, width: 0.0712345, height: 0.0474897 });
     renderCamera(g);
     const k = 3840 / 0.0712345;
     const m = el.style.transform.match(/matrix\(([^)]*)\)/)![1]!.split(',').map(Number);
-    expect(m).toEqual([k, 0, 0, k, -3116.4354321 * k, -479.3381234 * k]);
+    // The box is 1920 px wide for 3840 units: half a pixel a unit before the camera's scale.
+    expect(m).toEqual([k, 0, 0, k, -3116.4354321 * k * 0.5, -479.3381234 * k * 0.5]);
   });
 });

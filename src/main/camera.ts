@@ -1,6 +1,6 @@
 // The camera: the rectangle of the canvas mapped onto the screen, in the coordinates of the
 // current level. The model numbers here are the truth; the scene only renders them, as one
-// double-precision matrix on the wrapper group inside svg-image (its viewBox stays 0 0 3840 2560).
+// double-precision matrix on the svg-image box itself (its viewBox stays 0 0 3840 2560).
 import { screenArea, setMatrix } from '../platform/scene';
 import type { Game } from './state';
 
@@ -92,12 +92,19 @@ export function startView(g: Game, downPos: boolean): void {
   vb.y = downPos ? g.viewBoxRatioY * vb.height : 0;
 }
 
-/** Draws the camera: canvas point p appears at (p - camera corner) x (screen width / camera width). */
+/**
+ * Draws the camera: canvas point p appears at (p - camera corner) x (screen width / camera width).
+ * The matrix goes on the svg-image box, an HTML-level box, not on a group inside it: a transform
+ * there moves the art as one piece, whereas a group's transform makes the browser lay out and
+ * re-walk every element of the scene on every frame.
+ */
 export function renderCamera(g: Game): void {
-  const el = g.hud.camera;
+  const el = g.hud.canvas;
   if (!el) return;
   const vb = g.viewBox;
-  // In svg-image's own units (its viewBox is the full canvas), one camera unit spans 3840 / width.
+  // Untransformed, the box is as wide as the screen and shows the whole canvas: a canvas unit spans
+  // `unit` pixels. Scaled by k about its top-left corner, the camera's width fills the screen.
   const k = startSvgWidth / vb.width;
-  setMatrix(el, k, -vb.x * k, -vb.y * k);
+  const unit = screenArea().width / startSvgWidth;
+  setMatrix(el, k, -vb.x * k * unit, -vb.y * k * unit);
 }

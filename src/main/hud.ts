@@ -8,6 +8,7 @@ const range = (n: number, id: (k: number) => string): string[] => Array.from({ l
 export function bindHud(): HudElements {
   const pikNumElems = range(14, (n) => `pik-num-${n}`).map((id) => mustId(id));
   return {
+    canvas: mustId('svg-image'),
     camera: mustId('camera'),
     rectPiksNum: mustId('rect-piks-num'),
     pikSelect: mustId('pik-select'),

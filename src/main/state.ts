@@ -17,7 +17,9 @@ export interface Layer {
 
 /** Handles into the screen markup that the engine writes. Filled at start-up. */
 export interface HudElements {
-  /** Wrapper group inside svg-image that carries the camera matrix. */
+  /** The scene canvas svg-image, whose box carries the camera matrix. */
+  canvas: SceneElement | null;
+  /** Group inside svg-image that holds the running task's artwork. */
   camera: SceneElement | null;
   /** The number strip. */
   rectPiksNum: SceneElement | null;
@@ -176,6 +178,7 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     pendingTaskNum: -1,
 
     hud: {
+      canvas: null,
       camera: null,
       rectPiksNum: null,
       pikSelect: null,

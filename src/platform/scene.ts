@@ -108,10 +108,20 @@ export function measureScreenArea(): Readonly<ScreenArea> {
   return area;
 }
 
+const areaListeners: (() => void)[] = [];
+
+/** Calls back after every new measure of the app area that `watchScreenArea` takes. */
+export function onScreenAreaChange(listener: () => void): void {
+  areaListeners.push(listener);
+}
+
 /** Tracks the size and place of `container` (the app's screen area) across resizes. */
 export function watchScreenArea(container: Element): void {
   watched = container;
-  const measure = (): void => void measureScreenArea();
+  const measure = (): void => {
+    measureScreenArea();
+    for (const listener of areaListeners) listener();
+  };
   measure();
   window.addEventListener('resize', measure);
   if (typeof ResizeObserver !== 'undefined') new ResizeObserver(measure).observe(container);
