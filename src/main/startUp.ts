@@ -1,9 +1,11 @@
 // Start-up: builds the game state and gives every screen its first state, in a fixed order,
 // after all screen layers exist. Steps whose parts are not built yet are marked; they are wired
 // in their place when those parts land.
+import type { DevicePorts } from '../device/ports';
+import { logLang, startDevice } from '../device/start';
 import { registerCameraControls } from '../engine/controls';
 import { switchOffPlatformDefaults } from '../platform/input';
-import { mustId, setText } from '../platform/scene';
+import { hide, isShown, mustId, setText, show } from '../platform/scene';
 import { artwork, startArtworkLoading } from './artwork';
 import { bindHud } from './hud';
 import { setPivot, setPulseRatio } from './presentation/animations';
@@ -13,10 +15,12 @@ import { bindEndGameMessage, bindNewTaskPanel } from './screens/newTaskPanel';
 import { bindTaskButtons, colourStarsAtLaunch } from './screens/tasks';
 import { createGame, type Game } from './state';
 
-export function startUp(): Game {
+/** Builds the game; `device` is left out where a test runs the screens without device services. */
+export function startUp(device?: DevicePorts): Game {
   // 1. Input: the platform's own gestures off; the mode and its event names are fixed when
-  //    platform/input loads.
+  //    platform/input loads. The device language is read and logged.
   switchOffPlatformDefaults();
+  if (device) logLang(device);
   // 2. Game state: task, level, found count, camera at full view; the catalogue tables are built in.
   const g = createGame(bindHud());
   // 3. Number strip: the pulse pivots follow from each number's place (pikNumPivot).
@@ -48,7 +52,18 @@ export function startUp(): Game {
   g.moveFlag = false;
   // 13. Camera controls: the input surface and the zoom buttons; the flight lock is off.
   registerCameraControls(g);
-  // 14. Device services: come with them.
+  // 14. Device services: the rewarded-ad readiness, the back, pause and resume handlers, device ready.
+  if (device) {
+    startDevice(g, device, {
+      // PLACEHOLDER: the music and the hint window's grant come with the audio and the hints.
+      pauseMusic: () => {},
+      resumeMusic: () => {},
+      grantHint: () => {},
+      toggleWatchAdsLoader: (showIt) => (showIt ? show : hide)(mustId('watch-ads-loader')),
+      hintWindowShown: () => isShown(mustId('hint-wind')),
+      loaderShown: () => isShown(mustId('watch-ads-loader')),
+    });
+  }
   // The artwork loads in the background from here on, the frontier task first.
   void startArtworkLoading(artwork, g.targetTaskNum);
   return g;

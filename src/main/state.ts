@@ -113,6 +113,12 @@ export interface Game {
   /** Task waiting for its artwork to start it, or -1 (task start). */
   pendingTaskNum: number;
 
+  // Rewarded ads (device/rewardedAds.ts)
+  /** true at launch, a retry timer after a failed load, false once a video has loaded. */
+  retryRewardTimer: boolean | TimerHandle;
+  /** Load failures since the last successful load. */
+  retryReward: number;
+
   hud: HudElements;
 }
 
@@ -174,6 +180,9 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     splashEndFlag: false,
     newTaskIntrvl: null,
     pendingTaskNum: -1,
+
+    retryRewardTimer: true,
+    retryReward: 0,
 
     hud: {
       camera: null,
