@@ -102,8 +102,9 @@ export function createManualClock(): ManualClock {
       while (now + frameMs <= end + 1e-9) manual.step(frameMs);
     },
     advance(ms) {
-      fireTimersUpTo(now + ms);
-      now += ms;
+      const target = now + ms;
+      fireTimersUpTo(target);
+      now = target;
     },
   };
   return manual;
