@@ -1,0 +1,89 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/page';
+import { clickMiddle, ensureArtwork, openPastSplash } from './support/screens';
+
+/** The page's info lines, as the game writes them. */
+function infoLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'info') lines.push(m.text());
+  });
+  return lines;
+}
+
+/** What a hidden tab looks like to the page: the browser tests' tabs are never hidden by themselves. */
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((h) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+async function inTask(page: Page, path = '/'): Promise<void> {
+  await openPastSplash(page, path);
+  await ensureArtwork(page, 0);
+  await clickMiddle(page, '#btn-task-1');
+  await expect(page.locator('#main-menu')).toBeHidden();
+}
+
+for (const locale of ['en-US', 'ru-RU']) {
+  test.describe(`device language ${locale}`, () => {
+    test.use({ locale });
+    test('logs the device start-up in order, then the first video loads', async ({ page }) => {
+      const lines = infoLines(page);
+      await page.clock.install();
+      await page.goto('/');
+      const network = locale === 'ru-RU' ? 'YandexAds.init' : 'consent.canRequestAds !!!';
+      await expect.poll(() => lines.includes(network)).toBe(true);
+      await page.clock.runFor(1600);
+      await expect.poll(() => lines.includes('onRewardedLoaded')).toBe(true);
+      const ours = lines.filter((l) => /^lang |data collection|YandexAds|consent|^onRewarded/.test(l));
+      expect(ours).toEqual([
+        `lang ${locale}`,
+        'Analytics data collection is disabled',
+        'Crashlytics data collection is disabled',
+        'Performance data collection is disabled',
+        network,
+        'onRewardedLoaded',
+      ]);
+      // Chromium refuses the lock outside full screen: written down, and play goes on.
+      expect(lines.some((l) => l.startsWith('Orientation lock refused'))).toBe(true);
+    });
+  });
+}
+
+test("the browser's back leaves a task for the main menu and stays on the game; from the main menu it leaves", async ({ page }) => {
+  const before = page.url();
+  await inTask(page);
+  await page.evaluate(() => ((window as unknown as { sameRun: boolean }).sameRun = true));
+  await page.goBack();
+  await expect(page.locator('#main-menu')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { sameRun?: boolean }).sameRun)).toBe(true);
+  expect(await page.evaluate(() => window.nestvale!.game.pik.length)).toBe(0);
+  // A second task, and back again: the game's entry was put back.
+  await clickMiddle(page, '#btn-task-1');
+  await expect(page.locator('#main-menu')).toBeHidden();
+  await page.goBack();
+  await expect(page.locator('#main-menu')).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe(before);
+});
+
+test('a hidden page stops a held zoom button; shown again, nothing else changes', async ({ page }) => {
+  await inTask(page);
+  const plus = (await page.locator('#btn-scale-plus').boundingBox())!;
+  await page.mouse.move(plus.x + plus.width / 2, plus.y + plus.height / 2);
+  await page.mouse.down();
+  await page.clock.runFor(600);
+  const zooming = await page.evaluate(() => window.nestvale!.game.scalingIntrvl !== false);
+  expect(zooming).toBe(true);
+  await setHidden(page, true);
+  const width = await page.evaluate(() => window.nestvale!.game.viewBox.width);
+  await page.clock.runFor(1000);
+  expect(await page.evaluate(() => window.nestvale!.game.viewBox.width)).toBe(width);
+  await setHidden(page, false);
+  await page.clock.runFor(500);
+  expect(await page.evaluate(() => window.nestvale!.game.viewBox.width)).toBe(width);
+  await page.mouse.up();
+  await expect(page.locator('#main-menu')).toBeHidden();
+});
