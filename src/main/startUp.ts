@@ -7,6 +7,7 @@ import { registerCameraControls } from '../engine/controls';
 import { switchOffPlatformDefaults } from '../platform/input';
 import { hide, isShown, mustId, setText, show } from '../platform/scene';
 import { artwork, startArtworkLoading } from './artwork';
+import { hideAtLoad } from './hiddenAtLoad';
 import { bindHud } from './hud';
 import { setPivot, setPulseRatio } from './presentation/animations';
 import { markSoundSettings, markZoomPlacement, placeZoomButtons } from './presentation/layout';
@@ -17,6 +18,8 @@ import { createGame, type Game } from './state';
 
 /** Builds the game; `device` is left out where a test runs the screens without device services. */
 export function startUp(device?: DevicePorts): Game {
+  // 0. The screens' first visibility, as the markup draws it, into the game's record.
+  hideAtLoad();
   // 1. Input: the platform's own gestures off; the mode and its event names are fixed when
   //    platform/input loads. The device language is read and logged.
   switchOffPlatformDefaults();

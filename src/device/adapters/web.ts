@@ -2,7 +2,7 @@
 // refuse it outside full screen), nothing collected (the web build has no analytics), consent
 // given, and the demo ad network for both ad ports.
 import { onAppLoaded, onWebBack, onWebPauseResume } from '../../platform/lifecycle';
-import { mustId } from '../../platform/scene';
+import { hide, mustId, show } from '../../platform/scene';
 import type { DevicePorts, LifecyclePort, LogPort } from '../ports';
 import { createDemoNetwork, parseDemoConfig, type DemoNetwork, type DemoScreen } from './demo';
 
@@ -13,7 +13,7 @@ export const consoleLog: LogPort = {
 
 /** The sponsored break's panel in the page's markup. */
 export function demoScreenInPage(doc: Document = document): DemoScreen {
-  const panel = mustId('demo-ad', doc) as unknown as HTMLElement;
+  const panel = mustId('demo-ad', doc);
   const count = mustId('demo-ad-count', doc);
   const closeButton = mustId('demo-ad-close', doc) as unknown as HTMLElement;
   let onClose: (() => void) | null = null;
@@ -21,7 +21,7 @@ export function demoScreenInPage(doc: Document = document): DemoScreen {
   return {
     open(callback) {
       onClose = callback;
-      panel.hidden = false;
+      show(panel);
       closeButton.focus({ preventScroll: true });
     },
     countdown(seconds) {
@@ -29,7 +29,7 @@ export function demoScreenInPage(doc: Document = document): DemoScreen {
     },
     close() {
       onClose = null;
-      panel.hidden = true;
+      hide(panel);
     },
   };
 }
