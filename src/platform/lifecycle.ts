@@ -6,16 +6,23 @@ export function onAppLoaded(callback: () => void): void {
   else window.addEventListener('load', () => callback(), { once: true });
 }
 
-// The browser's back button. The game keeps one history entry of its own on top of the page's:
-// a back press pops it and runs the game's back rules instead of leaving the page, and the entry
-// is put back. To leave (from the main menu), the game goes back once more, past the page's own
-// entry. Where there is nothing to go back to (a fresh tab), the page stays and the entry is put
-// back at the player's next press or key.
+// The browser's back button. The game keeps a few history entries of its own above the page's:
+// a back press pops one and runs the game's back rules instead of leaving the page. To leave
+// (from the main menu), the game goes back past all of them and the page's own entry.
+//
+// Chromium's back button skips a page's entries when the page added them without a user
+// activation since the last back or forward (an anti-abuse rule), so entries are only put back at
+// the player's next press or key, and there are enough of them for the longest run of back
+// presses that stays in the game (reset dialog, options, task).
 
-const guardKey = 'nestvaleBack';
+const depthKey = 'nestvaleBack';
+const spareEntries = 3;
 
-function isGuard(state: unknown): boolean {
-  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[guardKey] === true;
+/** How many of the game's entries this one stands on (0 for the page's own). */
+function depthOf(state: unknown): number {
+  if (typeof state !== 'object' || state === null) return 0;
+  const depth = (state as Record<string, unknown>)[depthKey];
+  return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
 }
 
 export interface WebBack {
@@ -29,41 +36,36 @@ export interface WebBack {
  */
 export function onWebBack(handler: (canExit: boolean) => void, win: Window = window): WebBack {
   const history = win.history;
-  let armed = false;
+  // After a reload the page may stand on one of its entries from before, whose neighbours belong
+  // to the old page: it becomes the page's own entry and fresh ones go on top.
+  if (depthOf(history.state) > 0) history.replaceState(null, '');
+  let depth = 0;
   let leaving = false;
-  const arm = (): void => {
-    if (armed) return;
-    history.pushState({ [guardKey]: true }, '');
-    armed = true;
-  };
-  // After a reload the page may stand on its own entry from before; that one becomes the page's
-  // entry and a fresh one goes on top, so that back stays on this page's history.
-  if (isGuard(history.state)) history.replaceState(null, '');
-  arm();
-  win.addEventListener('popstate', (e: PopStateEvent) => {
-    if (isGuard(e.state)) {
-      armed = true;
-      return;
-    }
-    armed = false;
-    if (leaving) return;
-    handler(true);
-    if (!leaving) arm();
-  });
-  const rearm = (): void => {
-    if (!leaving) return;
+  const topUp = (): void => {
     leaving = false;
-    arm();
+    while (depth < spareEntries) {
+      depth += 1;
+      history.pushState({ [depthKey]: depth }, '');
+    }
   };
-  win.addEventListener('pointerdown', rearm, true);
+  topUp();
+  win.addEventListener('popstate', (e: PopStateEvent) => {
+    const next = depthOf(e.state);
+    const wentBack = next < depth;
+    depth = next;
+    if (wentBack && !leaving) handler(true);
+  });
+  win.addEventListener('pointerdown', topUp, true);
+  win.addEventListener('pointerup', topUp, true);
   win.addEventListener('keydown', (e: KeyboardEvent) => {
-    rearm();
-    if (e.key === 'Escape' && !e.repeat) handler(false);
+    // Escape gives the page no user activation, so it puts no entries back.
+    if (e.key !== 'Escape') topUp();
+    else if (!e.repeat) handler(false);
   });
   return {
     exit() {
       leaving = true;
-      history.back();
+      history.go(-(depth + 1));
     },
   };
 }
