@@ -55,6 +55,9 @@ export interface Game {
   pik: Layer[];
   hint1: SceneElement[];
   hint2: SceneElement[];
+  /** Whether each marker is shown: the stage reached for picture i (hints; progress hides them). */
+  hint1Shown: boolean[];
+  hint2Shown: boolean[];
 
   // Find progress (engine/progress.ts)
   findPikNum: number;
@@ -103,6 +106,21 @@ export interface Game {
   canCloseNewTask: boolean; // new-level panel
   moveFlag: boolean; // press feedback
   mesScaleRatio: number; // tutorial
+  /** The first task's two messages by stage, and whether each is shown (tutorial; task start clears them). */
+  tutorialMes: (SceneElement | null)[];
+  tutorialMesShown: boolean[];
+  /** The hint window and its loader are displayed (hints). */
+  hintWindShown: boolean;
+  watchAdsLoaderShown: boolean;
+  /** The loader dots' frame chain (hints). */
+  watchAdsLoaderIntrvl: FrameHandle | null;
+  /** The running hint chain spent a hint, to be given back if it cannot reach the picture (hints). */
+  hintChainSpentFlag: boolean;
+  /**
+   * Readiness of the rewarded video (rewarded ads): true at launch, a pending retry after a failed
+   * load, false once a video has loaded. Ready exactly when false.
+   */
+  retryRewardTimer: TimerHandle | boolean;
   rateCount: number; // rate prompt
   /** The splash's frame chain (splash). */
   showLogoIntrvl: FrameHandle | null;
@@ -134,6 +152,8 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     pik: [],
     hint1: [],
     hint2: [],
+    hint1Shown: [],
+    hint2Shown: [],
 
     findPikNum: 0,
     animPikNumIntrvl: null,
@@ -169,6 +189,13 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     canCloseNewTask: false,
     moveFlag: false,
     mesScaleRatio: 1,
+    tutorialMes: [],
+    tutorialMesShown: [],
+    hintWindShown: false,
+    watchAdsLoaderShown: false,
+    watchAdsLoaderIntrvl: null,
+    hintChainSpentFlag: false,
+    retryRewardTimer: true,
     rateCount: 0,
     showLogoIntrvl: null,
     splashEndFlag: false,

@@ -1,14 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { animShaking } from '../../src/main/presentation/animations';
-import { showHintFunc } from '../../src/main/screens/hints';
+import { setHintShown } from '../../src/main/screens/hints';
 import { mesScaleLess } from '../../src/main/screens/tutorial';
 import { animateZoomToPik, easeOutCubic, easeOutQuad, flightTarget } from '../../src/engine/flight';
 import { handlePointerDown, handlePointerUp } from '../../src/engine/panPinch';
-import { hide, show, type SceneElement } from '../../src/platform/scene';
+import { type SceneElement } from '../../src/platform/scene';
+import { el } from '../support/screens';
 import { mouse, startTask } from '../support/controls';
 
-vi.mock('../../src/main/screens/tutorial', () => ({ mesScaleLess: vi.fn(), tutorialDescentStep: vi.fn() }));
-vi.mock('../../src/main/screens/hints', () => ({ showHintFunc: vi.fn() }));
+vi.mock('../../src/main/screens/tutorial', async (original) => ({
+  ...(await original<typeof import('../../src/main/screens/tutorial')>()),
+  mesScaleLess: vi.fn(),
+  tutorialDescentStep: vi.fn(),
+}));
 vi.mock('../../src/main/presentation/animations', async (original) => ({
   ...(await original<typeof import('../../src/main/presentation/animations')>()),
   animShaking: vi.fn(),
@@ -16,7 +20,6 @@ vi.mock('../../src/main/presentation/animations', async (original) => ({
 }));
 
 beforeEach(() => {
-  vi.mocked(showHintFunc).mockClear();
   vi.mocked(animShaking).mockClear();
   vi.mocked(mesScaleLess).mockClear();
 });
@@ -33,7 +36,7 @@ describe('flight timing', () => {
   ])('at $fps fps, hint mode $hint: follows the clock and ends on its duration', ({ fps, hint, duration, ease }) => {
     const { g, clock } = startTask();
     g.findPikNum = hint ? 1 : 0; // a hint hop flies into an already found picture
-    const target = flightTarget(0, 0)!;
+    const target = flightTarget(0, 0, g.heightK)!;
     const frameMs = 1000 / fps;
     animateZoomToPik(g, 0, hint);
     expect(g.zoomAnimIntrvl).not.toBe(false);
@@ -60,7 +63,7 @@ describe('flight timing', () => {
 
   it('a start equal to the target still takes the full duration', () => {
     const { g, clock } = startTask({ locNum: 1 });
-    const target = flightTarget(1, 0)!;
+    const target = flightTarget(1, 0, g.heightK)!;
     g.scaleLvl = 1;
     g.findPikNum = 1;
     Object.assign(g.viewBox, target);
@@ -104,14 +107,13 @@ describe('end of a tap flight', () => {
     const { g, clock } = startTask();
     g.startMesFlag = 1;
     const message = document.createElementNS('http://www.w3.org/2000/svg', 'g') as SceneElement;
-    message.id = 'mes-first-pic';
-    document.body.append(message);
-    show(message);
+    g.tutorialMes = [message, null];
+    g.tutorialMesShown = [true, false];
     animateZoomToPik(g, 0);
     clock.run(2100);
     expect(mesScaleLess).toHaveBeenCalledTimes(1);
+    expect(g.tutorialMesShown[0]).toBe(false);
     expect(message.style.display).toBe('none');
-    message.remove();
   });
 });
 
@@ -135,32 +137,42 @@ describe('hint chain', () => {
     // Each hop: its first frame fixes its start, then 700 ms.
     expect(clock.now - start).toBeGreaterThanOrEqual(k * 700);
     expect(clock.now - start).toBeLessThanOrEqual(k * (700 + (2 * 1000) / 60));
-    expect(showHintFunc).toHaveBeenCalledTimes(1);
-    expect(animShaking).not.toHaveBeenCalled();
+    // The first stage of the next picture shows and pulses, once.
+    expect([g.hint1Shown[k], g.hint2Shown[k]]).toEqual([true, false]);
+    expect(animShaking).toHaveBeenCalledTimes(1);
+    expect(animShaking).toHaveBeenCalledWith(g.hint1[k]);
   });
 
   it('pulses the second marker instead when both stages of the picture are already shown', () => {
     const { g, clock } = startTask({ locNum: 1 });
     g.findPikNum = 2;
-    const marker = document.createElementNS('http://www.w3.org/2000/svg', 'g') as SceneElement;
-    g.hint2 = [marker, marker, marker];
-    hide(g.hint2[0]!);
-    show(marker);
+    setHintShown(g, 2, 2, true);
     animateZoomToPik(g, 0, true);
     clock.run(3000);
     expect(g.scaleLvl).toBe(2);
-    expect(animShaking).toHaveBeenCalledWith(marker);
-    expect(showHintFunc).not.toHaveBeenCalled();
+    expect(animShaking).toHaveBeenCalledTimes(1);
+    expect(animShaking).toHaveBeenCalledWith(g.hint2[2]);
+    expect([g.hint1Shown[2], g.hint2Shown[2]]).toEqual([false, true]);
   });
 
-  it('on a 4:3 screen, where a hop cannot take the camera down, ends after that hop and hands over to the hint step', () => {
-    const { g, clock } = startTask({ locNum: 1, width: 1600, height: 1200 });
+  it.each([
+    { spent: true, stock: 1 },
+    { spent: false, stock: 0 },
+  ])('a hop whose landing does not count ends the chain with the input free (hint spent: $spent)', ({ spent, stock }) => {
+    // Artwork whose frame the landing window cannot lie in: the descent check never moves down.
+    const { g, clock, store } = startTask({ locNum: 1 });
     g.findPikNum = 2;
+    g.hintQuantNum = 0;
+    g.hintChainSpentFlag = spent;
+    g.scrollLimitFindPik = () => {};
     animateZoomToPik(g, 0, true);
     clock.run(5000);
     expect(g.zoomAnimIntrvl).toBe(false);
-    expect(g.scaleLvl).toBe(0);
-    expect(showHintFunc).toHaveBeenCalledTimes(1);
     expect(clock.pendingFrames).toBe(0);
+    expect(g.scaleLvl).toBe(0);
+    expect(g.hint1Shown.concat(g.hint2Shown).some(Boolean)).toBe(false);
+    expect(g.hintQuantNum).toBe(stock);
+    if (spent) expect(el('hint-quant').textContent).toBe('1');
+    expect(store.data.get('hintQuantNum_key7')).toBe(spent ? '1' : undefined);
   });
 });

@@ -71,6 +71,8 @@ export function runningTask(L: number, screen: { width: number; height: number }
       }
     }
   }
+  g.hint1Shown = g.hint1.map(() => false);
+  g.hint2Shown = g.hint2.map(() => false);
   g.scrollLimitFindPik = descentRoutineFor(L);
   return f;
 }

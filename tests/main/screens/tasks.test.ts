@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { scrollLimitFindPik_0, scrollLimitFindPik_1 } from '../../../src/engine/descent';
 import { playEffect } from '../../../src/main/audio';
 import { findHeight, findMinX, findMinY, findWidth, pikTrOr, scalePik } from '../../../src/main/catalogue';
+import { setHintShown } from '../../../src/main/screens/hints';
 import { openMainMenu, showNewTask, transNewTask } from '../../../src/main/screens/tasks';
+import { tutorialDescentStep } from '../../../src/main/screens/tutorial';
 import type { Game } from '../../../src/main/state';
 import { fixtureArtwork } from '../../fixtures/artwork';
 import { click, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
@@ -88,7 +90,9 @@ describe('showNewTask', () => {
     expect(g.hint1.map((m) => m.id)).toEqual(['hint_0_0-1', 'hint_0_1-1']);
     expect(g.hint2.map((m) => m.id)).toEqual(['hint_0_0-2', 'hint_0_1-2']);
     expect([...g.hint1, ...g.hint2].every((m) => m.style.display === 'none')).toBe(true);
-    expect(shown('mes-first-pic')).toBe(false);
+    expect([...g.hint1Shown, ...g.hint2Shown]).toEqual([false, false, false, false]);
+    // A fresh install: the tutorial starts with its first message.
+    expect([shown('mes-first-pic'), shown('mes-next-pic')]).toEqual([true, false]);
     expect(g.scrollLimitFindPik).toBe(scrollLimitFindPik_0);
     expect(el('rect-piks-num').getAttribute('width')).toBe(String(140 + 90 * 2));
     expect(g.viewBox).toEqual({ x: 0, y: 0, width: 3840, height: 2560 });
@@ -233,13 +237,16 @@ describe('artwork that is not there yet, or never', () => {
     const { g } = await inMenu();
     showNewTask(g, 0);
     const tree = el('task_0');
-    g.hint1[0]!.style.display = '';
-    el('mes-first-pic').style.display = '';
+    setHintShown(g, 1, 0, true);
+    tutorialDescentStep(g, 1);
+    expect(shown('mes-next-pic')).toBe(true);
     openMainMenu(g);
     showNewTask(g, 0);
     expect(el('task_0')).toBe(tree);
     expect(shown('task_0')).toBe(true);
     expect(g.hint1[0]!.style.display).toBe('none');
-    expect(shown('mes-first-pic')).toBe(false);
+    expect(g.hint1Shown[0]).toBe(false);
+    // The unfinished tutorial starts again from its first message.
+    expect([g.startMesFlag, shown('mes-first-pic'), shown('mes-next-pic')]).toEqual([0, true, false]);
   });
 });
