@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { animShaking } from '../../src/main/presentation/animations';
 import { setHintShown } from '../../src/main/screens/hints';
 import { mesScaleLess } from '../../src/main/screens/tutorial';
-import { animateZoomToPik, easeOutCubic, easeOutQuad, flightTarget } from '../../src/engine/flight';
+import { animateZoomToPik, easeOutCubic, easeOutQuad, flightTarget, landingMargin } from '../../src/engine/flight';
+import { visibleWindowInFrame } from '../../src/engine/descent';
+import { findHeight, findMinX, findMinY, findWidth, maxPik, taskCount } from '../../src/main/catalogue';
 import { handlePointerDown, handlePointerUp } from '../../src/engine/panPinch';
 import { type SceneElement } from '../../src/platform/scene';
 import { el } from '../support/screens';
@@ -174,5 +176,70 @@ describe('hint chain', () => {
     expect(g.hintQuantNum).toBe(stock);
     if (spent) expect(el('hint-quant').textContent).toBe('1');
     expect(store.data.get('hintQuantNum_key7')).toBe(spent ? '1' : undefined);
+  });
+});
+
+describe('landing target on every screen shape', () => {
+  const shapes = [
+    { name: '4:3', w: 1600, h: 1200 },
+    { name: '3:2', w: 1500, h: 1000 },
+    { name: '16:10', w: 1600, h: 1000 },
+    { name: '16:9', w: 1600, h: 900 },
+    { name: '20:9', w: 2000, h: 900 },
+    { name: '21:9', w: 2100, h: 900 },
+  ];
+  const frames = Array.from({ length: taskCount }, (_, L) => Array.from({ length: maxPik[L]! }, (_, i) => ({ L, i }))).flat();
+
+  it.each(shapes)('on $name the landing window of every frame of the catalogue lies inside the frame', ({ w, h }) => {
+    const { g } = startTask({ width: w, height: h });
+    for (const { L, i } of frames) {
+      const fw = findWidth[L]![i]!;
+      const fh = findHeight[L]![i]!;
+      const target = flightTarget(L, i, g.heightK)!;
+      Object.assign(g.viewBox, target);
+      expect(visibleWindowInFrame(g, L, i), `task ${L} frame ${i}`).toBe(true);
+      // The camera keeps the centre of the unfitted target and the shape of the frame.
+      expect(target.x + target.width / 2).toBeCloseTo(findMinX[L]![i]! + fw / 2, 9);
+      expect(target.y + target.height / 2).toBeCloseTo(findMinY[L]![i]! + fh / 1.65, 9);
+      expect(target.height / target.width).toBeCloseTo(fh / fw, 12);
+      const partTarget = { width: 0.95 * fw, height: 0.95 * fh };
+      if (w / h >= 16 / 9) {
+        // Wide screens land exactly as before.
+        expect(target).toEqual({ x: findMinX[L]![i]! + fw / 2 - partTarget.width / 2, y: findMinY[L]![i]! + fh / 1.65 - partTarget.height / 2, ...partTarget });
+      } else if (target.width < partTarget.width) {
+        // Narrowed no more than needed: the window ends the margin above the frame's lower edge.
+        expect(target.y + g.heightK * target.width).toBeCloseTo(findMinY[L]![i]! + (1 - landingMargin) * fh, 9);
+      }
+    }
+  });
+
+  it('on 4:3 the Part-sized landing of a 3:2 frame would overhang, so it is narrowed', () => {
+    const { g } = startTask({ width: 1600, height: 1200 });
+    expect(flightTarget(2, 0, g.heightK)!.width).toBeLessThan(0.7 * findWidth[2]![0]!);
+  });
+
+  it.each([
+    { L: 0, k: 1 },
+    { L: 2, k: 3 },
+    { L: 10, k: 6 },
+  ])('on 4:3 a hint chain of task $L runs $k hops down to the frontier and shows the stage', ({ L, k }) => {
+    const { g, clock } = startTask({ locNum: L, width: 1024, height: 768 });
+    g.findPikNum = k;
+    animateZoomToPik(g, 0, true);
+    clock.run(k * 800);
+    expect(g.zoomAnimIntrvl).toBe(false);
+    expect(g.scaleLvl).toBe(k);
+    expect(g.hint1Shown[k]).toBe(true);
+  });
+
+  it('on 4:3 a tap on the next picture flies into it and counts the find', () => {
+    const { g, clock } = startTask({ locNum: 2, width: 1024, height: 768 });
+    const cx = findMinX[2]![0]! + findWidth[2]![0]! / 2;
+    const cy = findMinY[2]![0]! + findHeight[2]![0]! / 2;
+    const p = mouse((cx * 1024) / 3840, (cy * 1024) / 3840);
+    handlePointerDown(g, p);
+    handlePointerUp(g, p);
+    clock.run(2100);
+    expect([g.scaleLvl, g.findPikNum]).toEqual([1, 1]);
   });
 });
