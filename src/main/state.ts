@@ -55,9 +55,6 @@ export interface Game {
   pik: Layer[];
   hint1: SceneElement[];
   hint2: SceneElement[];
-  /** Whether each marker is shown: the stage reached for picture i (hints; progress hides them). */
-  hint1Shown: boolean[];
-  hint2Shown: boolean[];
 
   // Find progress (engine/progress.ts)
   findPikNum: number;
@@ -106,12 +103,10 @@ export interface Game {
   canCloseNewTask: boolean; // new-level panel
   moveFlag: boolean; // press feedback
   mesScaleRatio: number; // tutorial
-  /** The first task's two messages by stage, and whether each is shown (tutorial; task start clears them). */
+  /** The first task's two messages, by tutorial stage (tutorial; task start clears them). */
   tutorialMes: (SceneElement | null)[];
-  tutorialMesShown: boolean[];
-  /** The hint window and its loader are displayed (hints). */
+  /** The hint window is open: set when it starts fading in, cleared when it starts fading out (hints). */
   hintWindShown: boolean;
-  watchAdsLoaderShown: boolean;
   /** The loader dots' frame chain (hints). */
   watchAdsLoaderIntrvl: FrameHandle | null;
   /** The running hint chain spent a hint, to be given back if it cannot reach the picture (hints). */
@@ -152,8 +147,6 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     pik: [],
     hint1: [],
     hint2: [],
-    hint1Shown: [],
-    hint2Shown: [],
 
     findPikNum: 0,
     animPikNumIntrvl: null,
@@ -190,9 +183,7 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     moveFlag: false,
     mesScaleRatio: 1,
     tutorialMes: [],
-    tutorialMesShown: [],
     hintWindShown: false,
-    watchAdsLoaderShown: false,
     watchAdsLoaderIntrvl: null,
     hintChainSpentFlag: false,
     retryRewardTimer: true,

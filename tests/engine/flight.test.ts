@@ -6,9 +6,9 @@ import { animateZoomToPik, easeOutCubic, easeOutQuad, flightTarget, landingMargi
 import { visibleWindowInFrame } from '../../src/engine/descent';
 import { findHeight, findMinX, findMinY, findWidth, maxPik, taskCount } from '../../src/main/catalogue';
 import { handlePointerDown, handlePointerUp } from '../../src/engine/panPinch';
-import { type SceneElement } from '../../src/platform/scene';
-import { el } from '../support/screens';
+import { show, type SceneElement } from '../../src/platform/scene';
 import { mouse, startTask } from '../support/controls';
+import { displayed, el } from '../support/screens';
 
 vi.mock('../../src/main/screens/tutorial', async (original) => ({
   ...(await original<typeof import('../../src/main/screens/tutorial')>()),
@@ -110,12 +110,11 @@ describe('end of a tap flight', () => {
     g.startMesFlag = 1;
     const message = document.createElementNS('http://www.w3.org/2000/svg', 'g') as SceneElement;
     g.tutorialMes = [message, null];
-    g.tutorialMesShown = [true, false];
+    show(message);
     animateZoomToPik(g, 0);
     clock.run(2100);
     expect(mesScaleLess).toHaveBeenCalledTimes(1);
-    expect(g.tutorialMesShown[0]).toBe(false);
-    expect(message.style.display).toBe('none');
+    expect(displayed(message)).toBe(false);
   });
 });
 
@@ -140,7 +139,7 @@ describe('hint chain', () => {
     expect(clock.now - start).toBeGreaterThanOrEqual(k * 700);
     expect(clock.now - start).toBeLessThanOrEqual(k * (700 + (2 * 1000) / 60));
     // The first stage of the next picture shows and pulses, once.
-    expect([g.hint1Shown[k], g.hint2Shown[k]]).toEqual([true, false]);
+    expect([displayed(g.hint1[k]!), displayed(g.hint2[k]!)]).toEqual([true, false]);
     expect(animShaking).toHaveBeenCalledTimes(1);
     expect(animShaking).toHaveBeenCalledWith(g.hint1[k]);
   });
@@ -154,7 +153,7 @@ describe('hint chain', () => {
     expect(g.scaleLvl).toBe(2);
     expect(animShaking).toHaveBeenCalledTimes(1);
     expect(animShaking).toHaveBeenCalledWith(g.hint2[2]);
-    expect([g.hint1Shown[2], g.hint2Shown[2]]).toEqual([false, true]);
+    expect([displayed(g.hint1[2]!), displayed(g.hint2[2]!)]).toEqual([false, true]);
   });
 
   it.each([
@@ -172,7 +171,7 @@ describe('hint chain', () => {
     expect(g.zoomAnimIntrvl).toBe(false);
     expect(clock.pendingFrames).toBe(0);
     expect(g.scaleLvl).toBe(0);
-    expect(g.hint1Shown.concat(g.hint2Shown).some(Boolean)).toBe(false);
+    expect([...g.hint1, ...g.hint2].some(displayed)).toBe(false);
     expect(g.hintQuantNum).toBe(stock);
     if (spent) expect(el('hint-quant').textContent).toBe('1');
     expect(store.data.get('hintQuantNum_key7')).toBe(spent ? '1' : undefined);
@@ -229,7 +228,7 @@ describe('landing target on every screen shape', () => {
     clock.run(k * 800);
     expect(g.zoomAnimIntrvl).toBe(false);
     expect(g.scaleLvl).toBe(k);
-    expect(g.hint1Shown[k]).toBe(true);
+    expect(displayed(g.hint1[k]!)).toBe(true);
   });
 
   it('on 4:3 a tap on the next picture flies into it and counts the find', () => {

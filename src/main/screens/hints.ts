@@ -6,7 +6,7 @@
 import { animateZoomToPik } from '../../engine/flight';
 import { animPikNum } from '../../engine/progress';
 import { clock } from '../../platform/clock';
-import { hide, mustId, setOpacity, setText, show, type SceneElement } from '../../platform/scene';
+import { hide, isShown, mustId, setOpacity, setText, show, type SceneElement } from '../../platform/scene';
 import { renderCamera, startView } from '../camera';
 import { downPosPik, findHeight, findMinX, findMinY, findWidth, hint1TrOr, hint2TrOr, maxPik, schemeOf } from '../catalogue';
 import { animShaking, setPivot, slowShowHideElem } from '../presentation/animations';
@@ -19,25 +19,23 @@ import { pulseTutorialMes, tutorialRunning } from './tutorial';
 export type Stage = 1 | 2;
 
 const markers = (g: Game, stage: Stage): SceneElement[] => (stage === 1 ? g.hint1 : g.hint2);
-const shownList = (g: Game, stage: Stage): boolean[] => (stage === 1 ? g.hint1Shown : g.hint2Shown);
 
+/** The stage reached for picture i is read from its markers: neither, the first or the second shown. */
 export function isHintShown(g: Game, stage: Stage, i: number): boolean {
-  return shownList(g, stage)[i] === true;
+  const el = markers(g, stage)[i];
+  return el !== undefined && isShown(el);
 }
 
-/** Shows or hides the marker of a stage for picture i (frame i), keeping the game's record of it. */
+/** Shows or hides the marker of a stage for picture i (frame i). */
 export function setHintShown(g: Game, stage: Stage, i: number, shown: boolean): void {
   const el = markers(g, stage)[i];
   if (!el) return;
-  shownList(g, stage)[i] = shown;
   if (shown) show(el);
   else hide(el);
 }
 
 /** The markers of a task start hidden. */
 export function hideAllHints(g: Game): void {
-  g.hint1Shown = g.hint1.map(() => false);
-  g.hint2Shown = g.hint2.map(() => false);
   for (const el of [...g.hint1, ...g.hint2]) hide(el);
 }
 
@@ -180,12 +178,10 @@ export function toggleWatchAdsLoader(g: Game, showIt: boolean): void {
   const loader = mustId('watch-ads-loader');
   if (showIt) {
     show(loader);
-    g.watchAdsLoaderShown = true;
     if (g.watchAdsLoaderIntrvl === null) runLoaderDots(g);
     return;
   }
   hide(loader);
-  g.watchAdsLoaderShown = false;
   if (g.watchAdsLoaderIntrvl !== null) {
     clock.cancelFrame(g.watchAdsLoaderIntrvl);
     g.watchAdsLoaderIntrvl = null;

@@ -120,10 +120,7 @@ function clearScene(g: Game): void {
   g.pik = [];
   g.hint1 = [];
   g.hint2 = [];
-  g.hint1Shown = [];
-  g.hint2Shown = [];
   g.tutorialMes = [];
-  g.tutorialMesShown = [];
 }
 
 /**

@@ -6,7 +6,7 @@
 // zooms in, vanishing near it; the scale ratio follows the level while the message follows the
 // stage, so after stage 1 a zoom back out to level 0 scales the second message by the level-0 rule.
 import { clock } from '../../platform/clock';
-import { byId, hide, mustId, scaleAbout, show } from '../../platform/scene';
+import { byId, hide, isShown, mustId, scaleAbout, show } from '../../platform/scene';
 import { messageIds } from '../artwork';
 import { startSvgWidth } from '../camera';
 import { findWidth } from '../catalogue';
@@ -34,14 +34,18 @@ export function tutorialRunning(g: Game): boolean {
 function setMesShown(g: Game, stage: number, shown: boolean): void {
   const el = g.tutorialMes[stage];
   if (!el) return;
-  g.tutorialMesShown[stage] = shown;
   if (shown) show(el);
   else hide(el);
 }
 
+const mesShown = (g: Game, stage: number): boolean => {
+  const el = g.tutorialMes[stage];
+  return el != null && isShown(el);
+};
+
 /** Hides the message of a stage if it is shown. */
 export function hideTutorialMes(g: Game, stage: number): void {
-  if (g.tutorialMesShown[stage]) setMesShown(g, stage, false);
+  if (mesShown(g, stage)) setMesShown(g, stage, false);
 }
 
 /** The hint button's answer while the tutorial runs: the message of the current stage pulses. */
@@ -53,7 +57,6 @@ export function pulseTutorialMes(g: Game): void {
 function startTutorial(g: Game): void {
   const root = g.hud.camera ?? document;
   g.tutorialMes = messageIds.map((id) => byId(id, root));
-  g.tutorialMesShown = [false, false];
   g.tutorialMes.forEach((el, stage) => {
     if (el) setPivot(el, mesOrigins[stage]!.x, mesOrigins[stage]!.y);
   });
@@ -117,7 +120,7 @@ export function mesScaleLess(g: Game): void {
   const stage = g.startMesFlag;
   const el = g.tutorialMes[stage];
   if (!el) return;
-  if (g.tutorialMesShown[stage]) {
+  if (isShown(el)) {
     if (ratio <= mesHideRatio) setMesShown(g, stage, false);
     const pivot = pivotOf(el);
     scaleAbout(el, ratio, pivot.x, pivot.y);

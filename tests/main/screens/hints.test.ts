@@ -12,7 +12,7 @@ import {
   toggleWatchAdsLoader,
 } from '../../../src/main/screens/hints';
 import type { Game } from '../../../src/main/state';
-import { click, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
+import { click, displayed, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
 
 vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
 vi.mock('../../../src/main/presentation/animations', async (original) => ({
@@ -69,7 +69,7 @@ async function inTask({ task, stock = 2, found = 0, top = false, tutorial = fals
 }
 
 const pressHint = (): void => click('btn-hint-wind');
-const markers = (g: Game, i: number): [boolean, boolean] => [g.hint1Shown[i]!, g.hint2Shown[i]!];
+const markers = (g: Game, i: number): [boolean, boolean] => [displayed(g.hint1[i]!), displayed(g.hint2[i]!)];
 
 describe('the hint button', () => {
   it.each([
@@ -123,7 +123,7 @@ describe('the hint button', () => {
         : { x: findMinX[task]![frame]!, y: findMinY[task]![frame]!, width: findWidth[task]![frame]!, height: findHeight[task]![frame]! };
     expect(g.viewBox).toEqual(expected);
     expect([g.scaleLvl, g.findPikNum]).toEqual([found, found]);
-    expect(g.hint1Shown[found]).toBe(true);
+    expect(displayed(g.hint1[found]!)).toBe(true);
   });
 
   it('above the frontier: spends at once, flies down level by level, then shows the stage', async () => {
@@ -194,7 +194,7 @@ describe('the hint button', () => {
     pressHint();
     clock.run(200);
     expect([shown('hint-wind'), opacity('hint-wind')]).toEqual([true, 1]);
-    expect([g.hintWindShown, g.watchAdsLoaderShown, shown('watch-ads-loader')]).toEqual([true, true, true]);
+    expect([g.hintWindShown, shown('watch-ads-loader')]).toEqual([true, true]);
     expect(markers(g, 0)).toEqual([false, false]);
   });
 });
@@ -235,7 +235,7 @@ describe('the hint window', () => {
     click(id);
     clock.run(200);
     expect(shown('hint-wind')).toBe(false);
-    expect([g.hintWindShown, g.watchAdsLoaderShown, shown('watch-ads-loader')]).toEqual([false, false, false]);
+    expect([g.hintWindShown, shown('watch-ads-loader')]).toEqual([false, false]);
     expect(g.watchAdsLoaderIntrvl).toBeNull();
     expect(playEffect).not.toHaveBeenCalled();
   });
