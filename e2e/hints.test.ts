@@ -109,13 +109,18 @@ test('the hint button shows the first marker, then the second, then only points;
   await page.clock.runFor(200);
   await expect(page.locator('#hint-wind')).toBeVisible();
   await expect(page.locator('#watch-ads-loader')).toBeVisible();
-  const dot = page.locator('#watch-ads-dot-1');
-  await page.clock.runFor(400);
-  const dim = Number(await dot.evaluate((el) => getComputedStyle(el).opacity));
-  await page.clock.runFor(600);
-  const bright = Number(await dot.evaluate((el) => getComputedStyle(el).opacity));
-  expect(dim).toBeLessThan(0.5);
-  expect(bright).toBeGreaterThan(0.8);
+  // Over one 1.2 s cycle each dot dims to 0.2 and comes back, the next ones a little later.
+  const samples: number[][] = [];
+  for (let i = 0; i < 14; i++) {
+    await page.clock.runFor(100);
+    samples.push(await page.evaluate(() => [1, 5].map((k) => Number(getComputedStyle(document.getElementById(`watch-ads-dot-${k}`)!).opacity))));
+  }
+  for (const k of [0, 1]) {
+    const values = samples.map((s) => s[k]!);
+    expect(Math.min(...values)).toBeLessThan(0.4);
+    expect(Math.max(...values)).toBeGreaterThan(0.9);
+  }
+  expect(samples.some(([a, b]) => Math.abs(a! - b!) > 0.3)).toBe(true);
   await page.screenshot({ path: 'screenshots/hint-window.png' });
 
   // Under the dots "Watch Ad" takes no press; "No, thanks" closes the window.
