@@ -5,13 +5,14 @@ import type { DevicePorts } from '../device/ports';
 import { logLang, startDevice } from '../device/start';
 import { registerCameraControls } from '../engine/controls';
 import { switchOffPlatformDefaults } from '../platform/input';
-import { hide, isShown, mustId, setText, show } from '../platform/scene';
+import { mustId } from '../platform/scene';
 import { artwork, startArtworkLoading } from './artwork';
 import { hideAtLoad } from './hiddenAtLoad';
 import { bindHud } from './hud';
 import { setPivot, setPulseRatio } from './presentation/animations';
 import { markSoundSettings, markZoomPlacement, placeZoomButtons } from './presentation/layout';
 import { loadAll } from './save';
+import { bindHints } from './screens/hints';
 import { bindEndGameMessage, bindNewTaskPanel } from './screens/newTaskPanel';
 import { bindTaskButtons, colourStarsAtLaunch } from './screens/tasks';
 import { createGame, type Game } from './state';
@@ -40,9 +41,8 @@ export function startUp(device?: DevicePorts): Game {
   placeZoomButtons(g);
   markZoomPlacement(g);
   // 8. Options: listeners come with the options menu.
-  // 9. Hints: the button's pulse pivot and the stock on its counter.
-  setPivot(mustId('btn-hint'), 90.7, 223.6);
-  setText(mustId('hint-quant'), String(g.hintQuantNum));
+  // 9. Hints: the button's pulse pivot, the stock on its counter, the button's and window's listeners.
+  bindHints(g);
   // 10. Tutorial.
   g.mesScaleRatio = 1;
   setPulseRatio(g);
@@ -57,15 +57,8 @@ export function startUp(device?: DevicePorts): Game {
   registerCameraControls(g);
   // 14. Device services: the rewarded-ad readiness, the back, pause and resume handlers, device ready.
   if (device) {
-    startDevice(g, device, {
-      // PLACEHOLDER: the music and the hint window's grant come with the audio and the hints.
-      pauseMusic: () => {},
-      resumeMusic: () => {},
-      grantHint: () => {},
-      toggleWatchAdsLoader: (showIt) => (showIt ? show : hide)(mustId('watch-ads-loader')),
-      hintWindowShown: () => isShown(mustId('hint-wind')),
-      loaderShown: () => isShown(mustId('watch-ads-loader')),
-    });
+    // PLACEHOLDER: the music's pause and resume come with the audio.
+    startDevice(g, device, { pauseMusic: () => {}, resumeMusic: () => {} });
   }
   // The artwork loads in the background from here on, the frontier task first.
   void startArtworkLoading(artwork, g.targetTaskNum);

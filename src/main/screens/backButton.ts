@@ -5,12 +5,12 @@ import { stopScaling } from '../../engine/zoom';
 import { byId, hide, isShown, type SceneElement } from '../../platform/scene';
 import { slowShowHideElem } from '../presentation/animations';
 import type { Game } from '../state';
+import { closeHintWind } from './hints';
 import { newTaskAnim } from './newTaskPanel';
 import { openMainMenu } from './tasks';
 
-/** What back and pause need from parts that live elsewhere (the hint window, the music). */
+/** The music, which back's pause and resume hold and let go. */
 export interface BackHooks {
-  toggleWatchAdsLoader(show: boolean): void;
   pauseMusic(g: Game): void;
   resumeMusic(g: Game): void;
 }
@@ -30,13 +30,12 @@ function zoomHeld(g: Game): boolean {
  * Runs the back rules. `exitApp` is null where leaving is not offered (the Escape key): then the
  * main menu stays. Returns the rule that applied, for the log and the tests.
  */
-export function backButton(g: Game, hooks: BackHooks, exitApp: (() => void) | null): BackRule {
+export function backButton(g: Game, exitApp: (() => void) | null): BackRule {
   // While the splash shows no task is open and the main menu is not yet the player's.
   if (!g.splashEndFlag) return 'none';
-  const hintWind = displayed('hint-wind');
-  if (hintWind) {
-    slowShowHideElem(hintWind, false);
-    if (g.retryRewardTimer !== false) hooks.toggleWatchAdsLoader(false);
+  if (displayed('hint-wind')) {
+    // Fades it out, and takes the dots down while no video is ready.
+    closeHintWind(g);
     return 'hint';
   }
   const rate = displayed('mes-rate');

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { playEffect } from '../../../src/main/audio';
 import { appPaused, appResumed, backButton, type BackHooks } from '../../../src/main/screens/backButton';
+import { openHintWind } from '../../../src/main/screens/hints';
 import { newTaskAnim } from '../../../src/main/screens/newTaskPanel';
 import type { Game } from '../../../src/main/state';
 import { mustId, show } from '../../../src/platform/scene';
@@ -16,7 +17,6 @@ beforeEach(() => {
   vi.mocked(playEffect).mockClear();
   calls = [];
   hooks = {
-    toggleWatchAdsLoader: (s) => void calls.push(`loader ${s}`),
     pauseMusic: () => void calls.push('pauseMusic'),
     resumeMusic: () => void calls.push('resumeMusic'),
   };
@@ -35,7 +35,7 @@ const settle = (s: Screens): void => s.clock.run(1500);
 
 /** One back press, then the fades and animations run out. */
 function back(s: Screens, canExit = true): string {
-  const rule = backButton(s.g, hooks, canExit ? exitApp : null);
+  const rule = backButton(s.g, canExit ? exitApp : null);
   settle(s);
   return rule;
 }
@@ -43,24 +43,22 @@ function back(s: Screens, canExit = true): string {
 describe('the back button', () => {
   it.each([
     {
-      name: 'hint window, video not ready: fades out and hides the loader',
+      name: 'hint window, video not ready: fades out and takes the dots down',
       arrange: (g: Game) => {
-        open('hint-wind', 'watch-ads-loader');
         g.retryRewardTimer = 7;
+        openHintWind(g);
       },
       rule: 'hint',
-      after: { 'hint-wind': false, 'main-menu': false },
-      calls: ['loader false'],
+      after: { 'hint-wind': false, 'watch-ads-loader': false, 'main-menu': false },
     },
     {
-      name: 'hint window, video ready: fades out, the loader is left alone',
+      name: 'hint window, video ready: fades out',
       arrange: (g: Game) => {
-        open('hint-wind');
         g.retryRewardTimer = false;
+        openHintWind(g);
       },
       rule: 'hint',
-      after: { 'hint-wind': false },
-      calls: [],
+      after: { 'hint-wind': false, 'watch-ads-loader': false },
     },
     {
       name: 'rate prompt with a next task pending: closes and brings the panel back',
@@ -70,21 +68,27 @@ describe('the back button', () => {
       },
       rule: 'rate',
       after: { 'mes-rate': false, 'new-task': true },
-      calls: [],
     },
-    { name: 'rate prompt from the main-menu button', arrange: () => open('mes-rate'), rule: 'rate', after: { 'mes-rate': false, 'new-task': false }, calls: [] },
-    { name: 'hint window over the end-of-game message: the hint window first', arrange: () => open('end-game-mes', 'hint-wind'), rule: 'hint', after: { 'hint-wind': false, 'end-game-mes': true }, calls: ['loader false'] },
-    { name: 'end-of-game message alone', arrange: () => open('end-game-mes'), rule: 'endGame', after: { 'end-game-mes': false, 'main-menu': false }, calls: [] },
+    { name: 'rate prompt from the main-menu button', arrange: () => open('mes-rate'), rule: 'rate', after: { 'mes-rate': false, 'new-task': false } },
+    {
+      name: 'hint window over the end-of-game message: the hint window first',
+      arrange: (g: Game) => {
+        open('end-game-mes');
+        openHintWind(g);
+      },
+      rule: 'hint',
+      after: { 'hint-wind': false, 'end-game-mes': true },
+    },
+    { name: 'end-of-game message alone', arrange: () => open('end-game-mes'), rule: 'endGame', after: { 'end-game-mes': false, 'main-menu': false } },
     {
       name: 'options with the reset dialog: only the dialog goes',
       arrange: () => open('menu-opt', 'reset-progress-window', 'credits-window'),
       rule: 'options',
       after: { 'reset-progress-window': false, 'credits-window': true, 'menu-opt': true },
-      calls: [],
     },
-    { name: 'options with the credits: only the credits go', arrange: () => open('menu-opt', 'credits-window'), rule: 'options', after: { 'credits-window': false, 'menu-opt': true }, calls: [] },
-    { name: 'options alone', arrange: () => open('menu-opt'), rule: 'options', after: { 'menu-opt': false, 'main-menu': false }, calls: [] },
-    { name: 'in a task: the main menu', arrange: () => {}, rule: 'task', after: { 'main-menu': true }, calls: [] },
+    { name: 'options with the credits: only the credits go', arrange: () => open('menu-opt', 'credits-window'), rule: 'options', after: { 'credits-window': false, 'menu-opt': true } },
+    { name: 'options alone', arrange: () => open('menu-opt'), rule: 'options', after: { 'menu-opt': false, 'main-menu': false } },
+    { name: 'in a task: the main menu', arrange: () => {}, rule: 'task', after: { 'main-menu': true } },
     {
       name: 'in a task during a flight: nothing',
       arrange: (g: Game) => {
@@ -92,15 +96,14 @@ describe('the back button', () => {
       },
       rule: 'task',
       after: { 'main-menu': false },
-      calls: [],
     },
-  ])('$name', async ({ arrange, rule, after, calls: expected }) => {
+  ])('$name', async ({ arrange, rule, after }) => {
     const s = await inTask();
     arrange(s.g);
     const rateCount = s.g.rateCount;
     expect(back(s)).toBe(rule);
     for (const [id, isShown] of Object.entries(after)) expect(shown(id), id).toBe(isShown);
-    expect(calls).toEqual(expected);
+    expect(calls).toEqual([]);
     expect(playEffect).not.toHaveBeenCalled();
     expect(s.g.rateCount).toBe(rateCount);
   });
@@ -118,7 +121,7 @@ describe('the back button', () => {
     fire('btn-scale-plus', 'mousedown');
     s.clock.run(400);
     expect(s.g.scalingIntrvl).not.toBe(false);
-    expect(backButton(s.g, hooks, exitApp)).toBe('task');
+    expect(backButton(s.g, exitApp)).toBe('task');
     expect(s.g.scalingIntrvl).toBe(false);
     const width = s.g.viewBox.width;
     s.clock.run(500);
@@ -131,7 +134,7 @@ describe('the back button', () => {
     s.g.targetTaskNum = 2;
     newTaskAnim(s.g);
     s.clock.run(500);
-    expect(backButton(s.g, hooks, exitApp)).toBe('newTask');
+    expect(backButton(s.g, exitApp)).toBe('newTask');
     s.clock.run(1500);
     expect(s.g.canCloseNewTask).toBe(true);
     expect(back(s)).toBe('newTask');
@@ -142,7 +145,7 @@ describe('the back button', () => {
 
   it('on the main menu the back button exits; Escape does not; during the splash nothing happens', async () => {
     const s = await startScreens();
-    expect(backButton(s.g, hooks, exitApp)).toBe('none');
+    expect(backButton(s.g, exitApp)).toBe('none');
     endSplash(s);
     expect(back(s, false)).toBe('none');
     expect(calls).toEqual([]);
