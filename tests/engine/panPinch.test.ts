@@ -35,7 +35,7 @@ describe('pan', () => {
     Object.assign(g.viewBox, { x: 1000, y: 500, width: 1920, height: 1280 });
     handlePointerDown(g, mouse(800, 400));
     handlePointerMove(g, mouse(700, 400));
-    handlePointerLeave(g);
+    handlePointerLeave(g, mouse(650, 400));
     handlePointerMove(g, mouse(600, 400));
     expect(g.viewBox.x).toBeCloseTo(1120, 9);
     handlePointerDown(g, mouse(600, 400));
@@ -61,7 +61,7 @@ describe('pinch', () => {
   const pair = (d: number) => [finger(800 - d / 2, 400, 1), finger(800 + d / 2, 400, 2)];
 
   function pinching(width = 1000) {
-    const t = startTask({ touch: true });
+    const t = startTask();
     Object.assign(t.g.viewBox, { x: 1000, y: 500, width, height: width / 1.5 });
     handlePointerDown(t.g, touch(pair(start).slice(0, 1)));
     handlePointerDown(t.g, touch(pair(start), pair(start)[1]));
@@ -147,7 +147,7 @@ describe('pinch', () => {
 
 /** Touch mode, one canvas unit a pixel, a zoom button held by a finger where `onButton` says. */
 function zoomButtonHeld(onButton: (x: number) => boolean) {
-  const t = startTask({ touch: true });
+  const t = startTask();
   Object.assign(t.g.viewBox, { x: 1000, y: 500, width: 1600, height: 1600 / 1.5 });
   setHitTest((x) => (onButton(x) ? 'zoomButtons' : 'other'));
   t.g.scaleBtnFlag = true;
@@ -190,7 +190,7 @@ describe('a cancelled touch', () => {
   });
 
   it('ends a pinch, so the next single finger pans', () => {
-    const { g } = startTask({ touch: true });
+    const { g } = startTask();
     Object.assign(g.viewBox, { x: 1000, y: 500, width: 1600, height: 1600 / 1.5 });
     handlePointerDown(g, touch([finger(100, 100, 1), finger(300, 100, 2)]));
     handlePointerCancel(g, touch([]));
@@ -248,7 +248,7 @@ describe('tap to find', () => {
   });
 
   it('two fingers pressed without moving, one lifted: the tap of the first press still flies', () => {
-    const { g } = exactTask({ touch: true });
+    const { g } = exactTask();
     const a = finger(3100, 480, 1);
     const b = finger(3000, 300, 2);
     handlePointerDown(g, touch([a]));
