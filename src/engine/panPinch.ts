@@ -15,7 +15,8 @@
 // not touch the camera, but the anchors follow the pointers still down (the pan's start point, the
 // pinch distance), so the first move after the flight moves the camera by that move only.
 // A pan step moves the camera by the driving pointer's displacement in canvas units; a pinch step
-// scales it about the fingers' midpoint by at most 15 % a step. Each step runs the descent check.
+// scales it about the fingers' midpoint by at most 15 % a step and carries the picture with the
+// midpoint. Each step runs the descent check.
 //
 // State (on the game): isPanning, multiTouchActive, touchTargetNum and touchClick (the driving
 // pointer, with its id), startPoint, svgStartPoint, pinchStart, midPoint, svgMidPoint,
@@ -109,19 +110,36 @@ export function handlePointerDown(g: Game, e: InputSample): void {
   if (tapHitsNextPicture(g, g.svgStartPoint)) g.findPikClickFlag = true;
 }
 
+/**
+ * One pinch step: the camera scales about the fingers' midpoint by the change of their distance.
+ * Pointer Events bring each finger's move by itself, so the midpoint moves between steps even
+ * when the fingers close evenly; the canvas point under the last step's midpoint is therefore
+ * carried to the current one, or the picture would creep away from under the fingers.
+ */
 function pinchStep(g: Game, a: ScreenPoint, b: ScreenPoint): void {
   const d = distance(a, b);
   const raw = (g.pinchStart - d) / g.pinchStart;
   if (Number.isNaN(raw)) return; // both fingers on one pixel at the start: no distance to compare
   const s = Math.max(-pinchStepCap, Math.min(pinchStepCap, raw));
   g.factor = 1 + pinchGain * s;
+  const m = middle(a, b);
+  // Without a pinch start there is no last midpoint to carry from.
+  const from = g.multiTouchActive ? g.midPoint : m;
+  const c = getSvgPoint(g, from.x, from.y);
+  const zoom = zoomAllowed(g, g.factor);
+  const vb = g.viewBox;
   // A refused zoom in keeps the last applied distance: spreading further at the limit does nothing.
-  if (!zoomAllowed(g, g.factor)) return;
-  g.midPoint = middle(a, b);
-  g.svgMidPoint = getSvgPoint(g, g.midPoint.x, g.midPoint.y);
-  zoomAbout(g.viewBox, g.factor, g.svgMidPoint.x, g.svgMidPoint.y);
-  g.pinchStart = d;
-  afterZoomStep(g);
+  if (zoom) {
+    zoomAbout(vb, g.factor, c.x, c.y);
+    g.pinchStart = d;
+  }
+  const layer = layerSize(g);
+  vb.x += ((from.x - m.x) * vb.width) / layer.width;
+  vb.y += ((from.y - m.y) * vb.height) / layer.height;
+  g.midPoint = m;
+  g.svgMidPoint = c;
+  if (zoom) afterZoomStep(g);
+  else panCamera(g, 0, 0);
 }
 
 /** The touch that drives the pan; after a cancelled touch, the first one still down takes over. */
@@ -155,6 +173,7 @@ function panStep(g: Game, p: { x: number; y: number }): void {
 function followDuringFlight(g: Game, e: InputSample, touches: readonly ScreenPoint[]): void {
   if (e.kind === 'touch' && touches.length === 2 && !g.isPanning) {
     g.pinchStart = distance(touches[0]!, touches[1]!);
+    g.midPoint = middle(touches[0]!, touches[1]!);
     return;
   }
   if (!g.isPanning) return;
