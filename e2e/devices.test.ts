@@ -23,6 +23,13 @@ async function pictureOneOnScreen(page: Page, screenWidth: number): Promise<{ x:
   return { x: (fx + fw / 2 - c.x) * k, y: (fy + fh / 2 - c.y) * k };
 }
 
+async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 4): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(to.x, to.y, { steps });
+  await page.mouse.up();
+}
+
 async function wheelNotch(page: Page, deltaY: number, deltaX = 0): Promise<void> {
   const before = await camera(page);
   await page.mouse.wheel(deltaX, deltaY);
@@ -46,10 +53,7 @@ test.describe('a phone turned from portrait to landscape', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await expect(page.locator('#turn-screen')).toBeVisible();
     const held = await camera(page);
-    await page.mouse.move(200, 400);
-    await page.mouse.down();
-    await page.mouse.move(100, 200, { steps: 4 });
-    await page.mouse.up();
+    await mouseDrag(page, { x: 200, y: 400 }, { x: 100, y: 200 });
     expect(await camera(page)).toEqual(held);
     await page.setViewportSize({ width: 844, height: 390 });
     await expect(page.locator('#turn-screen')).toBeHidden();
@@ -101,10 +105,7 @@ test.describe('a laptop with a touch screen', () => {
     await wheelNotch(page, -100);
     const start = await camera(page);
     const k = start.width / 1280;
-    await page.mouse.move(600, 400);
-    await page.mouse.down();
-    await page.mouse.move(560, 380, { steps: 4 });
-    await page.mouse.up();
+    await mouseDrag(page, { x: 600, y: 400 }, { x: 560, y: 380 });
     const dragged = await camera(page);
     expect(dragged.x - start.x).toBeCloseTo(40 * k, 6);
     expect(dragged.y - start.y).toBeCloseTo(20 * k, 6);
@@ -127,10 +128,7 @@ test.describe('a 4:3 tablet at full view', () => {
     await startTask0(page);
     const ys = new Set<number>();
     for (let i = 0; i < 7; i++) {
-      await page.mouse.move(500, 400);
-      await page.mouse.down();
-      await page.mouse.move(500, 400 + (i % 2 ? 6 : -6), { steps: 2 });
-      await page.mouse.up();
+      await mouseDrag(page, { x: 500, y: 400 }, { x: 500, y: 400 + (i % 2 ? 6 : -6) }, 2);
       ys.add(Math.round((await camera(page)).y * 1e6) / 1e6);
     }
     expect([...ys]).toEqual([-160]);

@@ -133,7 +133,9 @@ function listen(el: EventTarget, name: string, handler: (s: InputSample) => void
   trackTouches();
   el.addEventListener(name, (e) => {
     const s = toSample(e as PointerEvent);
-    if (s) handler(s);
+    // A pen hovering above the screen moves without touching it: no finger move.
+    if (!s || (name === 'pointermove' && s.kind === 'touch' && !touchesDown.has(s.id))) return;
+    handler(s);
   });
 }
 
@@ -171,16 +173,6 @@ export function onWheel(el: Element, handler: (s: WheelSample) => void): void {
 /** A release anywhere in the window, after the elements beneath have had it. */
 export function onWindowRelease(handler: (s: InputSample) => void): void {
   listen(window, 'pointerup', handler);
-}
-
-/** A pointer taken away anywhere in the window. */
-export function onWindowCancel(handler: (s: InputSample) => void): void {
-  listen(window, 'pointercancel', handler);
-}
-
-/** The last known place of a touch still down, or null when it has lifted. */
-export function touchPoint(id: number): ScreenPoint | null {
-  return touchesDown.get(id) ?? null;
 }
 
 function isTextField(el: Element | null): boolean {

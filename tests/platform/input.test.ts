@@ -66,13 +66,14 @@ describe('input samples', () => {
     setScreenArea({ left: 0, top: 0, width: 1000, height: 500 });
   });
 
-  it('follow each pointer by its kind: pens count as fingers, and the touch list holds the fingers down', () => {
+  it('follow each pointer by its kind: pens count as fingers once they touch, and the touch list holds the fingers down', () => {
     document.body.innerHTML = '<div id="surface"></div>';
     const surface = document.getElementById('surface')!;
     const seen: InputSample[] = [];
     for (const kind of ['down', 'move', 'up'] as const) onInput(surface, kind, (s) => seen.push(s));
     const ids = (s: InputSample | undefined) => s?.touches.map((t) => t.id);
 
+    surface.dispatchEvent(pointer('pointermove', 'pen', 12, 40, 10)); // hovering, not touching: no move
     surface.dispatchEvent(pointer('pointerdown', 'touch', 11, 10, 10));
     surface.dispatchEvent(pointer('pointerdown', 'pen', 12, 50, 10));
     surface.dispatchEvent(pointer('pointermove', 'touch', 11, 20, 10));
