@@ -19,7 +19,7 @@ import { clock } from '../platform/clock';
 import type { InputSample, WheelSample } from '../platform/input';
 import { setOpacity, type SceneElement } from '../platform/scene';
 import { reanchorPan } from './panPinch';
-import { centreStep, panCamera, zoomAbout, zoomAllowed, zoomInLimit, afterZoomStep } from './zoomStep';
+import { afterZoomStep, centreStep, panCamera, zoomAbout, zoomAllowed, zoomInLimit } from './zoomStep';
 
 export const wheelFactor = 1.2;
 export const buttonFactor = 1.2;
@@ -44,8 +44,8 @@ export type WheelAction = { kind: 'zoom'; factor: number } | { kind: 'pan'; dx: 
  * What one wheel event does. A mainly sideways swipe pans (deltas in pixels, the camera moving the
  * way the page would scroll). Otherwise it zooms about the cursor, out when the delta is positive:
  * a notch (or more) by the full 1.2, a smaller delta (trackpad, high-resolution wheel) in
- * proportion, 1.2 to the power delta / notch; a trackpad pinch (control key) by e^(delta / 100),
- * which follows the fingers, capped at one notch's step.
+ * proportion, 1.2 to the power delta / notch; a trackpad pinch (control key, small deltas at the
+ * display's rate) smoothly by e^(delta / 100), capped at one notch's step.
  */
 export function wheelAction(e: WheelSample): WheelAction {
   const toPx = e.deltaMode === 1 ? linePx : e.deltaMode === 2 ? pagePx : 1;

@@ -86,7 +86,7 @@ export function computeScrollLimits(g: Game): void {
  * screen narrower than 3:2 zoomed far out): the canvas is then centred in it, as image viewers do,
  * so every drag along that axis leaves the camera at one place.
  */
-export function clampAxis(v: number, limit: number): number {
+function clampAxis(v: number, limit: number): number {
   if (limit < 0) return limit / 2;
   if (v < 0) return 0;
   return v > limit ? limit : v;
