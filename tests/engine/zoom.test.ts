@@ -27,6 +27,7 @@ const mid = { x: 1000, y: 500, width: 1200, height: 800 };
 
 describe('wheel', () => {
   it('keeps the canvas point under the cursor where it is, whatever the delta', () => {
+    const { g } = startTask();
     fc.assert(
       fc.property(
         fc.double({ min: 0, max: 1600, noNaN: true }),
@@ -34,7 +35,6 @@ describe('wheel', () => {
         fc.constantFrom(-120, -100, -1, 3, 50, 100, 400),
         fc.boolean(),
         (sx, sy, deltaY, ctrlKey) => {
-          const { g } = startTask();
           Object.assign(g.viewBox, mid);
           const before = getSvgPoint(g, sx, sy);
           handleWheel(g, wheel(sx, sy, deltaY, { ctrlKey }));
