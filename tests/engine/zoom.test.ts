@@ -48,7 +48,8 @@ describe('wheel', () => {
       ),
       { numRuns: 60 },
     );
-  });
+    // Each run loads the screens afresh: 2 s alone, past the default 5 s on a busy machine.
+  }, 30_000);
 
   // A notch (100 px) is the full step of 1.2; less zooms in proportion, more is capped at a notch.
   it.each([
