@@ -6,6 +6,8 @@ export type FrameHandle = number;
 export type TimerHandle = number;
 
 export interface Clock {
+  /** Milliseconds on the timeline of the frame timestamps. */
+  time(): number;
   /** Calls back on the next frame with that frame's timestamp in milliseconds. */
   frame(callback: FrameCallback): FrameHandle;
   cancelFrame(handle: FrameHandle): void;
@@ -15,6 +17,7 @@ export interface Clock {
 }
 
 export const browserClock: Clock = {
+  time: () => performance.now(),
   frame: (callback) => requestAnimationFrame(callback),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
   timeout: (callback, ms) => window.setTimeout(callback, ms),
@@ -70,6 +73,7 @@ export function createManualClock(): ManualClock {
     get now() {
       return now;
     },
+    time: () => now,
     get pendingFrames() {
       return frames.size;
     },
