@@ -5,6 +5,7 @@ import { registerCameraControls } from '../engine/controls';
 import { switchOffPlatformDefaults } from '../platform/input';
 import { mustId, setText } from '../platform/scene';
 import { artwork, startArtworkLoading } from './artwork';
+import { createAudioPlayers, startMusicAtLaunch } from './audio';
 import { bindHud } from './hud';
 import { setPivot, setPulseRatio } from './presentation/animations';
 import { markSoundSettings, markZoomPlacement, placeZoomButtons } from './presentation/layout';
@@ -27,8 +28,10 @@ export function startUp(): Game {
   bindTaskButtons(g);
   // 5. In-game menu buttons: the main-menu button's pulse pivot (their listeners come with them).
   setPivot(mustId('btn-main-menu-group'), 1829.3, 85.05);
-  // 6. Audio: the track mark and the switch crosses (the players come with the audio).
+  // 6. Audio: every player, the track mark and the switch crosses; the music starts if it is on.
+  createAudioPlayers();
   markSoundSettings(g);
+  startMusicAtLaunch(g);
   // 7. Zoom-button placement.
   placeZoomButtons(g);
   markZoomPlacement(g);

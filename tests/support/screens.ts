@@ -10,7 +10,9 @@ import { createManualClock, setClock, type ManualClock } from '../../src/platfor
 import { setInputMode } from '../../src/platform/input';
 import { setScreenArea } from '../../src/platform/scene';
 import { createMemoryStore, setStore } from '../../src/platform/store';
+import { setSoundSystem } from '../../src/platform/sound';
 import { fixtureArtwork } from '../fixtures/artwork';
+import { createFakeSoundSystem, type FakeSoundSystem } from './audio';
 
 const html = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
 const body = html.slice(html.indexOf('<body>') + 6, html.indexOf('<script'));
@@ -20,6 +22,7 @@ export interface Screens {
   clock: ManualClock;
   art: ArtworkSet;
   store: ReturnType<typeof createMemoryStore>;
+  audio: FakeSoundSystem;
   /** Lets pending artwork promises settle. */
   settle: () => Promise<void>;
 }
@@ -45,6 +48,8 @@ export async function startScreens(setup: Setup = {}): Promise<Screens> {
   setClock(clock);
   const store = createMemoryStore(setup.saved ?? {});
   setStore(store);
+  const audio = createFakeSoundSystem(clock);
+  setSoundSystem(audio);
   setInputMode(setup.touch ?? false);
   setScreenArea({ left: 0, top: 0, width: setup.width ?? 1920, height: setup.height ?? 1080 });
   const art = createArtworkSet(setup.source ?? fixtureSource);
@@ -54,7 +59,7 @@ export async function startScreens(setup: Setup = {}): Promise<Screens> {
     for (let i = 0; i < 20; i++) await Promise.resolve();
   };
   await settle();
-  return { g, clock, art, store, settle };
+  return { g, clock, art, store, audio, settle };
 }
 
 /** Runs the splash to its end on a 60 fps clock. */

@@ -7,7 +7,7 @@ import type { Game } from '../../../src/main/state';
 import { fixtureArtwork } from '../../fixtures/artwork';
 import { click, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
 
-vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
+vi.mock('../../../src/main/audio', async (original) => ({ ...(await original<object>()), playEffect: vi.fn() }));
 
 beforeEach(() => vi.mocked(playEffect).mockClear());
 
