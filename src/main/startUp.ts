@@ -10,7 +10,9 @@ import { bindHud } from './hud';
 import { setPivot, setPulseRatio } from './presentation/animations';
 import { markSoundSettings, markZoomPlacement, placeZoomButtons } from './presentation/layout';
 import { loadAll } from './save';
+import { bindMenuButtons, bindRatePrompt } from './screens/menuButtons';
 import { bindEndGameMessage, bindNewTaskPanel } from './screens/newTaskPanel';
+import { bindOptions } from './screens/options';
 import { bindTaskButtons, colourStarsAtLaunch } from './screens/tasks';
 import { createGame, type Game } from './state';
 
@@ -26,7 +28,8 @@ export function startUp(): Game {
   loadAll(g);
   colourStarsAtLaunch(g);
   bindTaskButtons(g);
-  // 5. In-game menu buttons: the main-menu button's pulse pivot (their listeners come with them).
+  // 5. In-game menu buttons: their listeners and the main-menu button's pulse pivot.
+  bindMenuButtons(g);
   setPivot(mustId('btn-main-menu-group'), 1829.3, 85.05);
   // 6. Audio: every player, the track mark and the switch crosses; the music starts if it is on.
   createAudioPlayers();
@@ -35,15 +38,17 @@ export function startUp(): Game {
   // 7. Zoom-button placement.
   placeZoomButtons(g);
   markZoomPlacement(g);
-  // 8. Options: listeners come with the options menu.
+  // 8. Options, its exit and the reset dialog: listeners.
+  bindOptions(g);
   // 9. Hints: the button's pulse pivot and the stock on its counter.
   setPivot(mustId('btn-hint'), 90.7, 223.6);
   setText(mustId('hint-quant'), String(g.hintQuantNum));
   // 10. Tutorial.
   g.mesScaleRatio = 1;
   setPulseRatio(g);
-  // 11. New-level panel and end-of-game message (the rate prompt's listeners come with it).
+  // 11. New-level panel, rate prompt and end-of-game message.
   bindNewTaskPanel(g);
+  bindRatePrompt(g);
   bindEndGameMessage(g);
   g.canCloseNewTask = false;
   g.rateCount = 0;

@@ -104,6 +104,8 @@ export interface Game {
   moveFlag: boolean; // press feedback
   mesScaleRatio: number; // tutorial
   rateCount: number; // rate prompt
+  /** The second between "Rate Now" and the step after it (rate prompt). */
+  rateNowTimer: TimerHandle | null;
   /** The splash's frame chain (splash). */
   showLogoIntrvl: FrameHandle | null;
   /** The splash has ended: the main menu is displayed and the geometry exists (splash). */
@@ -170,6 +172,7 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     moveFlag: false,
     mesScaleRatio: 1,
     rateCount: 0,
+    rateNowTimer: null,
     showLogoIntrvl: null,
     splashEndFlag: false,
     newTaskIntrvl: null,

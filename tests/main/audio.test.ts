@@ -7,7 +7,7 @@ afterEach(() => setRandom(Math.random));
 const tracks = ['music1.mp3', 'music2.mp3', 'music3.mp3'];
 
 describe('audio at launch', () => {
-  it.each([
+  it.each<{ saved: Record<string, string>; playing: string | null; mark: number; noMusic: boolean; noSound: boolean }>([
     { saved: {}, playing: 'music1.mp3', mark: 1, noMusic: false, noSound: false },
     { saved: { currentTrack_key7: '2' }, playing: 'music3.mp3', mark: 3, noMusic: false, noSound: false },
     { saved: { musicSoundFlag_key7: '[false,true]', currentTrack_key7: '1' }, playing: null, mark: 2, noMusic: true, noSound: false },
