@@ -85,5 +85,15 @@ export function click(id: string): void {
   fire(id, 'mouseup');
 }
 
+/** Press and release in the given input mode. */
+export function tap(id: string, touch: boolean): void {
+  if (!touch) return click(id);
+  fire(id, 'touchstart');
+  fire(id, 'touchend');
+}
+
+/** Button clicks heard so far. */
+export const clicksHeard = (s: Screens): number => s.audio.log.filter((f) => f === 'button.mp3').length;
+
 export const shown = (id: string): boolean => el(id).style.display !== 'none';
 export const opacity = (id: string): number => (el(id).style.opacity === '' ? 1 : Number(el(id).style.opacity));

@@ -1,15 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { newTaskAnim } from '../../../src/main/screens/newTaskPanel';
 import { setPageOpener } from '../../../src/platform/pages';
-import { click, endSplash, fire, opacity, shown, startScreens, type Screens, type Setup } from '../../support/screens';
+import { click, clicksHeard, endSplash, fire, opacity, shown, startScreens, tap, type Screens, type Setup } from '../../support/screens';
 
 afterEach(() => setPageOpener(null));
-
-function tap(id: string, touch: boolean): void {
-  if (!touch) return click(id);
-  fire(id, 'touchstart');
-  fire(id, 'touchend');
-}
 
 /** In task 1 (index 0) with the splash over; pages that would open are listed in `opened`. */
 async function inTask(setup: Setup = {}): Promise<Screens & { opened: string[] }> {
@@ -42,8 +36,6 @@ function openPanel(s: Screens): void {
   expect(s.g.canCloseNewTask).toBe(true);
 }
 
-const clicks = (s: Screens): number => s.audio.log.filter((f) => f === 'button.mp3').length;
-
 describe('the HUD menu buttons', () => {
   it('the main-menu button leaves the task for the menu with a click; the options button opens the options at once', async () => {
     const s = await inTask();
@@ -52,7 +44,7 @@ describe('the HUD menu buttons', () => {
     expect(shown('main-menu')).toBe(true);
     expect(s.g.pik).toEqual([]);
     expect(s.g.viewBox).toEqual({ x: 0, y: 0, width: 3840, height: 2560 });
-    expect(clicks(s)).toBe(2);
+    expect(clicksHeard(s)).toBe(2);
     s.clock.run(200);
     click('btn-task-1');
     s.clock.run(200);
@@ -60,7 +52,7 @@ describe('the HUD menu buttons', () => {
     click('btn-opt-menu');
     expect(shown('menu-opt')).toBe(true);
     expect(opacity('menu-opt')).toBe(1);
-    expect(clicks(s)).toBe(4);
+    expect(clicksHeard(s)).toBe(4);
     // The task under the options is untouched.
     expect(s.g.viewBox.x).toBe(123);
     expect(s.g.locNum).toBe(0);
@@ -71,7 +63,7 @@ describe('the HUD menu buttons', () => {
     ['while a zoom button is held', (s: Screens) => void (s.g.scaleBtnFlag = true)],
   ])('%s a release does nothing, is silent and is not counted', async (_, hold) => {
     const s = await inTask();
-    const before = clicks(s);
+    const before = clicksHeard(s);
     // (A mouse release anywhere ends a zoom-button hold, so it is set again before each release.)
     hold(s);
     click('btn-main-menu');
@@ -80,7 +72,7 @@ describe('the HUD menu buttons', () => {
     expect(shown('main-menu')).toBe(false);
     expect(shown('menu-opt')).toBe(false);
     expect(s.g.rateCount).toBe(0);
-    expect(clicks(s)).toBe(before);
+    expect(clicksHeard(s)).toBe(before);
     expect(opacity('btn-main-menu')).toBe(0);
   });
 
@@ -144,9 +136,9 @@ describe('the rate prompt', () => {
     openPanel(s);
     click('btn-next');
     s.clock.run(200);
-    const before = clicks(s);
+    const before = clicksHeard(s);
     click('btn-rate-game');
-    expect(clicks(s)).toBe(before + 1);
+    expect(clicksHeard(s)).toBe(before + 1);
     expect(s.store.data.get('rateFlag_key7')).toBe('true');
     expect(s.opened).toHaveLength(1);
     expect(s.opened[0]).toMatch(/^https?:/);
