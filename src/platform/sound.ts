@@ -69,6 +69,11 @@ interface PlayerOptions {
   decodeNow: boolean;
   /** A play that comes before the samples are decoded starts them when they are (music); else it is dropped. */
   playWhenReady: boolean;
+  /**
+   * Keep the next buffer source made ahead (effects): making one is most of what a start costs
+   * (about 0.2 ms, 1 ms on a slow phone), and it is better spent between presses than in one.
+   */
+  prepare: boolean;
 }
 
 function webAudioPlayer(ctx: AudioContext, url: string, options: PlayerOptions): MusicPlayer {
@@ -83,6 +88,7 @@ function webAudioPlayer(ctx: AudioContext, url: string, options: PlayerOptions):
   // Bumped by release, so a decode that was under way when the samples were dropped is thrown away.
   let generation = 0;
   let source: AudioBufferSourceNode | null = null;
+  let spare: AudioBufferSourceNode | null = null;
   let wanted = false;
   let loop = false;
   // Seconds into the buffer where the next play starts, and the context time of position 0.
@@ -101,6 +107,7 @@ function webAudioPlayer(ctx: AudioContext, url: string, options: PlayerOptions):
         const decoded = await ctx.decodeAudioData(options.decodeNow ? encoded : encoded.slice(0));
         if (mine !== generation) return;
         buffer = decoded;
+        prepareSpare();
         if (wanted) {
           wanted = false;
           start();
@@ -120,10 +127,20 @@ function webAudioPlayer(ctx: AudioContext, url: string, options: PlayerOptions):
     return loop ? t % buffer.duration : Math.min(t, buffer.duration);
   }
 
-  function start(): void {
-    if (!buffer) return;
+  function newSource(): AudioBufferSourceNode {
     const s = ctx.createBufferSource();
     s.buffer = buffer;
+    return s;
+  }
+
+  function prepareSpare(): void {
+    if (options.prepare && buffer && !spare) spare = newSource();
+  }
+
+  function start(): void {
+    if (!buffer) return;
+    const s = spare ?? newSource();
+    spare = null;
     s.loop = loop;
     s.connect(ctx.destination);
     const at = offset < buffer.duration ? offset : 0;
@@ -132,6 +149,7 @@ function webAudioPlayer(ctx: AudioContext, url: string, options: PlayerOptions):
       source = null;
       offset = 0;
       s.disconnect();
+      prepareSpare();
     };
     s.start(0, at);
     startedAt = ctx.currentTime - at;
@@ -146,6 +164,7 @@ function webAudioPlayer(ctx: AudioContext, url: string, options: PlayerOptions):
     s.onended = null;
     s.stop();
     s.disconnect();
+    prepareSpare();
   }
 
   if (options.decodeNow) decode();
@@ -181,6 +200,7 @@ function webAudioPlayer(ctx: AudioContext, url: string, options: PlayerOptions):
     release() {
       if (source || wanted) return;
       buffer = null;
+      spare = null;
       decoding = null;
       generation += 1;
     },
@@ -227,11 +247,11 @@ function createWebAudioSystem(): SoundSystem {
   return {
     effect(url) {
       const c = context();
-      return c ? webAudioPlayer(c, url, { decodeNow: true, playWhenReady: false }) : silentPlayer();
+      return c ? webAudioPlayer(c, url, { decodeNow: true, playWhenReady: false, prepare: true }) : silentPlayer();
     },
     music(url) {
       const c = context();
-      return c ? webAudioPlayer(c, url, { decodeNow: false, playWhenReady: true }) : silentPlayer();
+      return c ? webAudioPlayer(c, url, { decodeNow: false, playWhenReady: true, prepare: false }) : silentPlayer();
     },
   };
 }
