@@ -77,3 +77,17 @@ test('a missing or undecodable sound leaves that sound silent, and the game play
   expect(network).toHaveLength(1);
   problems.splice(problems.indexOf(network[0]!), 1);
 });
+
+test('after an interruption the sound comes back when the game is shown again', async ({ page }) => {
+  const events = await watchAudio(page);
+  await page.goto('/');
+  await pastSplash(events);
+  await page.mouse.click(star1.x, star1.y);
+  await expect.poll(() => running(events)).toBe(true);
+  // What a phone call or a locked screen does to the page's audio; then the page is shown again.
+  await page.evaluate(() => (window as unknown as { probedAudioContexts: AudioContext[] }).probedAudioContexts[0]!.suspend());
+  await expect.poll(() => events.at(-1)).toEqual({ kind: 'state', state: 'suspended' });
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await expect.poll(() => events.at(-1)).toEqual({ kind: 'state', state: 'running' });
+  expect(events.filter(isMusic)).toHaveLength(1);
+});

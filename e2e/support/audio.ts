@@ -14,7 +14,7 @@ const prefix = 'audio-probe ';
 /**
  * Watches playback through the browser's own objects: every AudioContext and its state changes,
  * every buffer source started or stopped (with its length and loop), every media element played,
- * and the splash layer going away. The page reports on the console, so reading it needs no
+ * and the splash layer going away (the contexts are kept in `probedAudioContexts`). The page reports on the console, so reading it needs no
  * evaluate (which Chromium would count as a user gesture).
  */
 export async function watchAudio(page: Page): Promise<AudioEvent[]> {
@@ -25,9 +25,12 @@ export async function watchAudio(page: Page): Promise<AudioEvent[]> {
   await page.addInitScript((tag: string) => {
     const report = (e: object): void => console.debug(tag + JSON.stringify(e));
     const Original = window.AudioContext;
+    const contexts: AudioContext[] = [];
+    (window as unknown as { probedAudioContexts: AudioContext[] }).probedAudioContexts = contexts;
     window.AudioContext = class extends Original {
       constructor(options?: AudioContextOptions) {
         super(options);
+        contexts.push(this);
         report({ kind: 'context', state: this.state });
         this.addEventListener('statechange', () => report({ kind: 'state', state: this.state }));
       }
