@@ -6,6 +6,7 @@ import { switchOffPlatformDefaults } from '../platform/input';
 import { mustId, setText } from '../platform/scene';
 import { artwork, startArtworkLoading } from './artwork';
 import { createAudioPlayers, startMusicAtLaunch } from './audio';
+import { hideAtLoad } from './hiddenAtLoad';
 import { bindHud } from './hud';
 import { setPivot, setPulseRatio } from './presentation/animations';
 import { markSoundSettings, markZoomPlacement, placeZoomButtons } from './presentation/layout';
@@ -17,6 +18,8 @@ import { bindTaskButtons, colourStarsAtLaunch } from './screens/tasks';
 import { createGame, type Game } from './state';
 
 export function startUp(): Game {
+  // 0. The screens' first visibility, as the markup draws it, into the game's record.
+  hideAtLoad();
   // 1. Input: the platform's own gestures off; the mode and its event names are fixed when
   //    platform/input loads.
   switchOffPlatformDefaults();

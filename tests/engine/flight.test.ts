@@ -6,6 +6,7 @@ import { animateZoomToPik, easeOutCubic, easeOutQuad, flightTarget } from '../..
 import { handlePointerDown, handlePointerUp } from '../../src/engine/panPinch';
 import { hide, show, type SceneElement } from '../../src/platform/scene';
 import { mouse, startTask } from '../support/controls';
+import { displayed } from '../support/screens';
 
 vi.mock('../../src/main/screens/tutorial', () => ({ mesScaleLess: vi.fn(), tutorialDescentStep: vi.fn() }));
 vi.mock('../../src/main/screens/hints', () => ({ showHintFunc: vi.fn() }));
@@ -110,7 +111,7 @@ describe('end of a tap flight', () => {
     animateZoomToPik(g, 0);
     clock.run(2100);
     expect(mesScaleLess).toHaveBeenCalledTimes(1);
-    expect(message.style.display).toBe('none');
+    expect(displayed(message)).toBe(false);
     message.remove();
   });
 });

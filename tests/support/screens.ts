@@ -95,5 +95,13 @@ export function tap(id: string, touch: boolean): void {
 /** Button clicks heard so far. */
 export const clicksHeard = (s: Screens): number => s.audio.log.filter((f) => f === 'button.mp3').length;
 
-export const shown = (id: string): boolean => el(id).style.display !== 'none';
-export const opacity = (id: string): number => (el(id).style.opacity === '' ? 1 : Number(el(id).style.opacity));
+/** Whether the page displays the element itself (its attribute and its own style; not its parents). */
+export const displayed = (e: Element): boolean =>
+  e.getAttribute('display') !== 'none' && (e as HTMLElement).style.display !== 'none' && !(e as HTMLElement).hidden;
+export const shown = (id: string): boolean => displayed(el(id));
+/** The opacity the page draws the element with: its own style over its presentation attribute. */
+export const opacityOf = (e: Element): number => {
+  const v = (e as HTMLElement).style.opacity || e.getAttribute('opacity') || '1';
+  return Number(v);
+};
+export const opacity = (id: string): number => opacityOf(el(id));

@@ -5,14 +5,18 @@ import { findHeight, findMinX, findMinY, findWidth, pikTrOr, scalePik } from '..
 import { openMainMenu, showNewTask, transNewTask } from '../../../src/main/screens/tasks';
 import type { Game } from '../../../src/main/state';
 import { fixtureArtwork } from '../../fixtures/artwork';
-import { click, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
+import { show, type SceneElement } from '../../../src/platform/scene';
+import { click, displayed, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
 
 vi.mock('../../../src/main/audio', async (original) => ({ ...(await original<object>()), playEffect: vi.fn() }));
 
 beforeEach(() => vi.mocked(playEffect).mockClear());
 
 const numberShown = (k: number): boolean => shown(`pik-num-${k}`);
-const numberFill = (k: number): string => (el(`pik-num-${k}`).querySelector('text') as SVGElement & { style: CSSStyleDeclaration }).style.fill;
+const numberFill = (k: number): string => {
+  const text = el(`pik-num-${k}`).querySelector('text') as SVGElement & { style: CSSStyleDeclaration };
+  return text.style.fill || text.getAttribute('fill')!;
+};
 const sceneIds = (): string[] => [...el('camera').children].map((c) => c.id);
 
 /** Puts the camera inside frame l (level coordinates) and runs the descent check: one picture found. */
@@ -87,7 +91,7 @@ describe('showNewTask', () => {
     expect([1, 2, 3, 4].map(numberShown)).toEqual([true, true, true, false]);
     expect(g.hint1.map((m) => m.id)).toEqual(['hint_0_0-1', 'hint_0_1-1']);
     expect(g.hint2.map((m) => m.id)).toEqual(['hint_0_0-2', 'hint_0_1-2']);
-    expect([...g.hint1, ...g.hint2].every((m) => m.style.display === 'none')).toBe(true);
+    expect([...g.hint1, ...g.hint2].some(displayed)).toBe(false);
     expect(shown('mes-first-pic')).toBe(false);
     expect(g.scrollLimitFindPik).toBe(scrollLimitFindPik_0);
     expect(el('rect-piks-num').getAttribute('width')).toBe(String(140 + 90 * 2));
@@ -233,13 +237,13 @@ describe('artwork that is not there yet, or never', () => {
     const { g } = await inMenu();
     showNewTask(g, 0);
     const tree = el('task_0');
-    g.hint1[0]!.style.display = '';
-    el('mes-first-pic').style.display = '';
+    show(g.hint1[0]!);
+    show(el('mes-first-pic') as unknown as SceneElement);
     openMainMenu(g);
     showNewTask(g, 0);
     expect(el('task_0')).toBe(tree);
     expect(shown('task_0')).toBe(true);
-    expect(g.hint1[0]!.style.display).toBe('none');
+    expect(displayed(g.hint1[0]!)).toBe(false);
     expect(shown('mes-first-pic')).toBe(false);
   });
 });
