@@ -230,7 +230,8 @@ function keepRunning(ctx: AudioContext): void {
   window.addEventListener('pageshow', resume);
 }
 
-function createWebAudioSystem(): SoundSystem {
+/** Players on the page's Web Audio output, or silent ones where the browser has none. */
+export function createWebAudioSystem(): SoundSystem {
   let ctx: AudioContext | null | undefined;
   const context = (): AudioContext | null => {
     if (ctx !== undefined) return ctx;
