@@ -3,7 +3,7 @@
 // in their place when those parts land.
 import { registerCameraControls } from '../engine/controls';
 import { switchOffPlatformDefaults } from '../platform/input';
-import { mustId, setText } from '../platform/scene';
+import { mustId } from '../platform/scene';
 import { artwork, startArtworkLoading } from './artwork';
 import { createAudioPlayers, startMusicAtLaunch } from './audio';
 import { hideAtLoad } from './hiddenAtLoad';
@@ -11,6 +11,7 @@ import { bindHud } from './hud';
 import { setPivot, setPulseRatio } from './presentation/animations';
 import { markSoundSettings, markZoomPlacement, placeZoomButtons } from './presentation/layout';
 import { loadAll } from './save';
+import { bindHints } from './screens/hints';
 import { bindMenuButtons, bindRatePrompt } from './screens/menuButtons';
 import { bindEndGameMessage, bindNewTaskPanel } from './screens/newTaskPanel';
 import { bindOptions } from './screens/options';
@@ -43,9 +44,8 @@ export function startUp(): Game {
   markZoomPlacement(g);
   // 8. Options, its exit and the reset dialog: listeners.
   bindOptions(g);
-  // 9. Hints: the button's pulse pivot and the stock on its counter.
-  setPivot(mustId('btn-hint'), 90.7, 223.6);
-  setText(mustId('hint-quant'), String(g.hintQuantNum));
+  // 9. Hints: the button's pulse pivot, the stock on its counter, the button's and window's listeners.
+  bindHints(g);
   // 10. Tutorial.
   g.mesScaleRatio = 1;
   setPulseRatio(g);

@@ -103,6 +103,19 @@ export interface Game {
   canCloseNewTask: boolean; // new-level panel
   moveFlag: boolean; // press feedback
   mesScaleRatio: number; // tutorial
+  /** The first task's two messages, by tutorial stage (tutorial; task start clears them). */
+  tutorialMes: (SceneElement | null)[];
+  /** The hint window is open: set when it starts fading in, cleared when it starts fading out (hints). */
+  hintWindShown: boolean;
+  /** The loader dots' frame chain (hints). */
+  watchAdsLoaderIntrvl: FrameHandle | null;
+  /** The running hint chain spent a hint, to be given back if it cannot reach the picture (hints). */
+  hintChainSpentFlag: boolean;
+  /**
+   * Readiness of the rewarded video (rewarded ads): true at launch, a pending retry after a failed
+   * load, false once a video has loaded. Ready exactly when false.
+   */
+  retryRewardTimer: TimerHandle | boolean;
   rateCount: number; // rate prompt
   /** The second between "Rate Now" and the step after it (rate prompt). */
   rateNowTimer: TimerHandle | null;
@@ -171,6 +184,11 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     canCloseNewTask: false,
     moveFlag: false,
     mesScaleRatio: 1,
+    tutorialMes: [],
+    hintWindShown: false,
+    watchAdsLoaderIntrvl: null,
+    hintChainSpentFlag: false,
+    retryRewardTimer: true,
     rateCount: 0,
     rateNowTimer: null,
     showLogoIntrvl: null,

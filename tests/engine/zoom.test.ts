@@ -42,7 +42,8 @@ describe('wheel', () => {
       ),
       { numRuns: 60 },
     );
-  });
+    // Each run loads the screens afresh: 2 s alone, past the default 5 s on a busy machine.
+  }, 30_000);
 
   it('at the zoom-in limit zooms out only, and runs the tutorial scaling after each step taken', () => {
     const { g } = startTask();

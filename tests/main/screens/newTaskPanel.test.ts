@@ -20,7 +20,7 @@ function starOnScreen(): { x: number; y: number } {
 }
 
 async function inTask(extra: Parameters<typeof startScreens>[0] = {}) {
-  const s = await startScreens({ saved: { targetTaskNum_key7: '5' }, ...extra });
+  const s = await startScreens({ saved: { targetTaskNum_key7: '5', startMesFlag_key7: '2' }, ...extra });
   endSplash(s);
   click('btn-task-1');
   s.g.targetTaskNum = 5;

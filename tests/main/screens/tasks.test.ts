@@ -3,9 +3,10 @@ import { scrollLimitFindPik_0, scrollLimitFindPik_1 } from '../../../src/engine/
 import { playEffect } from '../../../src/main/audio';
 import { findHeight, findMinX, findMinY, findWidth, pikTrOr, scalePik } from '../../../src/main/catalogue';
 import { openMainMenu, showNewTask, transNewTask } from '../../../src/main/screens/tasks';
+import { tutorialDescentStep } from '../../../src/main/screens/tutorial';
 import type { Game } from '../../../src/main/state';
 import { fixtureArtwork } from '../../fixtures/artwork';
-import { show, type SceneElement } from '../../../src/platform/scene';
+import { show } from '../../../src/platform/scene';
 import { click, displayed, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
 
 vi.mock('../../../src/main/audio', async (original) => ({ ...(await original<object>()), playEffect: vi.fn() }));
@@ -92,7 +93,8 @@ describe('showNewTask', () => {
     expect(g.hint1.map((m) => m.id)).toEqual(['hint_0_0-1', 'hint_0_1-1']);
     expect(g.hint2.map((m) => m.id)).toEqual(['hint_0_0-2', 'hint_0_1-2']);
     expect([...g.hint1, ...g.hint2].some(displayed)).toBe(false);
-    expect(shown('mes-first-pic')).toBe(false);
+    // A fresh install: the tutorial starts with its first message.
+    expect([shown('mes-first-pic'), shown('mes-next-pic')]).toEqual([true, false]);
     expect(g.scrollLimitFindPik).toBe(scrollLimitFindPik_0);
     expect(el('rect-piks-num').getAttribute('width')).toBe(String(140 + 90 * 2));
     expect(g.viewBox).toEqual({ x: 0, y: 0, width: 3840, height: 2560 });
@@ -238,12 +240,14 @@ describe('artwork that is not there yet, or never', () => {
     showNewTask(g, 0);
     const tree = el('task_0');
     show(g.hint1[0]!);
-    show(el('mes-first-pic') as unknown as SceneElement);
+    tutorialDescentStep(g, 1);
+    expect(shown('mes-next-pic')).toBe(true);
     openMainMenu(g);
     showNewTask(g, 0);
     expect(el('task_0')).toBe(tree);
     expect(shown('task_0')).toBe(true);
     expect(displayed(g.hint1[0]!)).toBe(false);
-    expect(shown('mes-first-pic')).toBe(false);
+    // The unfinished tutorial starts again from its first message.
+    expect([g.startMesFlag, shown('mes-first-pic'), shown('mes-next-pic')]).toEqual([0, true, false]);
   });
 });
