@@ -124,6 +124,7 @@ test('RESET with 5 hints and the music off: back at the first task with its tuto
   const audio = await watchAudio(page);
   await openPastSplash(page);
   await startTask1(page);
+  await expect(page.locator('#mes-first-pic')).toBeHidden();
   await press(page, '#btn-opt-menu');
   await expect(page.locator('#no-music')).toBeVisible();
   await press(page, '#btn-reset-progress');
@@ -144,6 +145,7 @@ test('RESET with 5 hints and the music off: back at the first task with its tuto
   // Star 2 is locked again, and the first task starts over.
   await expect(page.locator('#btn-color-2-2')).toHaveCSS('fill', 'rgb(109, 109, 109)');
   await startTask1(page);
+  await expect(page.locator('#mes-first-pic')).toBeVisible();
   await expect(page.locator('#hint-quant')).toHaveText('5');
   expect(audio.slice(afterReload).filter(isMusic)).toEqual([]);
   await press(page, '#btn-opt-menu');

@@ -65,6 +65,9 @@ describe('which releases click', () => {
     ['HUD: a zoom button', () => click('btn-exit-opt'), 'btn-scale-plus', false],
     ['HUD: the main-menu button', () => click('btn-exit-opt'), 'btn-main-menu', true],
     ['HUD: the options button', () => click('btn-exit-opt'), 'btn-opt-menu', true],
+    ['HUD: the hint button', () => click('btn-exit-opt'), 'btn-hint-wind', true],
+    ['hint window: "No, thanks"', (s) => hintWindow(s), 'btn-close-hint-wind', false],
+    ['hint window: its backdrop', (s) => hintWindow(s), 'close-hint-wind', false],
     ['new-level panel: NEXT', (s) => panel(s), 'btn-next', true],
     ['new-level panel: "No, stay"', (s) => panel(s), 'btn-close-new-task', false],
     ['new-level panel: its backdrop', (s) => panel(s), 'close-new-task', false],
@@ -81,6 +84,14 @@ describe('which releases click', () => {
     s.g.targetTaskNum = 1;
     newTaskAnim(s.g);
     s.clock.run(1400);
+  }
+  function hintWindow(s: Options): void {
+    click('btn-exit-opt');
+    s.g.startMesFlag = 2;
+    s.g.hintQuantNum = 0;
+    click('btn-hint-wind');
+    s.clock.run(200);
+    expect(shown('hint-wind')).toBe(true);
   }
   function prompt(s: Options): void {
     click('btn-exit-opt');
