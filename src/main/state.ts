@@ -43,6 +43,8 @@ export interface Game {
   offsetX: number;
   /** Whether heightK and the ratios have been computed (no task starts before). */
   geometryReady: boolean;
+  /** The app area is taller than wide: the turn-your-device screen covers the game and holds its input (presentation). */
+  portraitFlag: boolean;
 
   // Descent (engine/descent.ts)
   locNum: number; // task start
@@ -80,6 +82,10 @@ export interface Game {
   zoomAnimIntrvl: FrameHandle | false;
   scalingTimeout: TimerHandle | false;
   scalingIntrvl: FrameHandle | false;
+  /** Time of the hold-zoom's last step, in frame-timestamp milliseconds (engine/zoom.ts). */
+  scalingLastMs: number | null;
+  /** The pointer that pressed the zoom button while scaleBtnFlag is set, or null (engine/zoom.ts). */
+  scaleBtnPointer: number | null;
   // Pan and pinch (engine/panPinch.ts; the zoom buttons re-anchor the pan on their release)
   multiTouchActive: boolean;
   /** Index in the touch list of the finger that drives the pan. */
@@ -139,6 +145,7 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     viewBoxRatioY: 0,
     offsetX: 0,
     geometryReady: false,
+    portraitFlag: false,
 
     locNum: 0,
     scaleLvl: 0,
@@ -170,6 +177,8 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     zoomAnimIntrvl: false,
     scalingTimeout: false,
     scalingIntrvl: false,
+    scalingLastMs: null,
+    scaleBtnPointer: null,
     multiTouchActive: false,
     touchTargetNum: 0,
     touchClick: null,

@@ -7,12 +7,12 @@ import { showLogoFunc } from '../../src/main/presentation/splash';
 import { startUp } from '../../src/main/startUp';
 import type { Game } from '../../src/main/state';
 import { createManualClock, setClock, type ManualClock } from '../../src/platform/clock';
-import { setInputMode } from '../../src/platform/input';
 import { setScreenArea } from '../../src/platform/scene';
 import { createMemoryStore, setStore } from '../../src/platform/store';
 import { setSoundSystem } from '../../src/platform/sound';
 import { fixtureArtwork } from '../fixtures/artwork';
 import { createFakeSoundSystem, type FakeSoundSystem } from './audio';
+import { pointerEvent, type LegacyEventName } from './pointer';
 
 const html = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
 const body = html.slice(html.indexOf('<body>') + 6, html.indexOf('<script'));
@@ -32,7 +32,6 @@ export const fixtureSource: ArtSource = (n) => () => Promise.resolve(fixtureArtw
 
 export interface Setup {
   saved?: Record<string, string>;
-  touch?: boolean;
   source?: ArtSource;
   width?: number;
   height?: number;
@@ -50,7 +49,6 @@ export async function startScreens(setup: Setup = {}): Promise<Screens> {
   setStore(store);
   const audio = createFakeSoundSystem(clock);
   setSoundSystem(audio);
-  setInputMode(setup.touch ?? false);
   setScreenArea({ left: 0, top: 0, width: setup.width ?? 1920, height: setup.height ?? 1080 });
   const art = createArtworkSet(setup.source ?? fixtureSource);
   setArtwork(art);
@@ -75,21 +73,15 @@ export const el = (id: string): HTMLElement => {
   return found;
 };
 
-export function fire(id: string, type: string): void {
-  el(id).dispatchEvent(new Event(type, { bubbles: true }));
+/** Sends a finger's or the mouse's event to a shape, named as a touch or mouse event. */
+export function fire(id: string, type: LegacyEventName): void {
+  el(id).dispatchEvent(pointerEvent(type));
 }
 
-/** Press and release in mouse mode on one shape. */
+/** Press and release of the mouse on one shape. */
 export function click(id: string): void {
   fire(id, 'mousedown');
   fire(id, 'mouseup');
-}
-
-/** Press and release in the given input mode. */
-export function tap(id: string, touch: boolean): void {
-  if (!touch) return click(id);
-  fire(id, 'touchstart');
-  fire(id, 'touchend');
 }
 
 /** Button clicks heard so far. */

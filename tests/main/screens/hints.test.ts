@@ -241,7 +241,7 @@ describe('the hint window', () => {
   });
 
   it('a drag that ends on the backdrop still closes it (touch)', async () => {
-    const s = await startScreens({ saved: { targetTaskNum_key7: '11', startMesFlag_key7: '2', hintQuantNum_key7: '0' }, touch: true });
+    const s = await startScreens({ saved: { targetTaskNum_key7: '11', startMesFlag_key7: '2', hintQuantNum_key7: '0' } });
     endSplash(s);
     fire('btn-task-2', 'touchstart');
     fire('btn-task-2', 'touchend');

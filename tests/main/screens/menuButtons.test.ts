@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { newTaskAnim } from '../../../src/main/screens/newTaskPanel';
 import { setPageOpener } from '../../../src/platform/pages';
-import { click, clicksHeard, endSplash, fire, opacity, shown, startScreens, tap, type Screens, type Setup } from '../../support/screens';
+import { click, clicksHeard, endSplash, fire, opacity, shown, startScreens, type Screens, type Setup } from '../../support/screens';
 
 afterEach(() => setPageOpener(null));
 
@@ -11,7 +11,7 @@ async function inTask(setup: Setup = {}): Promise<Screens & { opened: string[] }
   const opened: string[] = [];
   setPageOpener((href) => opened.push(href));
   endSplash(s);
-  tap('btn-task-1', setup.touch ?? false);
+  click('btn-task-1');
   // Past the star's click, so the next click is heard on its own.
   s.clock.run(200);
   return { ...s, opened };
@@ -76,8 +76,8 @@ describe('the HUD menu buttons', () => {
     expect(opacity('btn-main-menu')).toBe(0);
   });
 
-  it('touch mode: a finger that moves on the button cancels it', async () => {
-    const s = await inTask({ touch: true });
+  it('a finger that moves on the button cancels it', async () => {
+    const s = await inTask();
     fire('btn-main-menu', 'touchstart');
     fire('btn-main-menu', 'touchmove');
     fire('btn-main-menu', 'touchend');
@@ -176,8 +176,8 @@ describe('the rate prompt', () => {
     }
   });
 
-  it('touch mode: a finger move cancels "Rate Now", but "No, thanks" and the backdrop close after a move', async () => {
-    const s = await inTask({ touch: true });
+  it('a finger move cancels "Rate Now", but "No, thanks" and the backdrop close after a move', async () => {
+    const s = await inTask();
     s.g.rateCount = 10;
     fire('btn-main-menu', 'touchstart');
     fire('btn-main-menu', 'touchend');

@@ -3,7 +3,7 @@ import { newTaskAnim } from '../../../src/main/screens/newTaskPanel';
 import { setRestart } from '../../../src/platform/lifecycle';
 import { setPageOpener } from '../../../src/platform/pages';
 import { mustId, show } from '../../../src/platform/scene';
-import { click, clicksHeard, el, endSplash, fire, opacity, shown, startScreens, tap, type Screens, type Setup } from '../../support/screens';
+import { click, clicksHeard, el, endSplash, fire, opacity, shown, startScreens, type Screens, type Setup } from '../../support/screens';
 
 afterEach(() => {
   setPageOpener(null);
@@ -22,9 +22,9 @@ async function inOptions(setup: Setup = {}): Promise<Options> {
   setPageOpener((href) => o.opened.push(href));
   setRestart(() => (o.restarts += 1));
   endSplash(s);
-  tap('btn-task-1', setup.touch ?? false);
+  click('btn-task-1');
   s.clock.run(200);
-  tap('btn-opt-menu', setup.touch ?? false);
+  click('btn-opt-menu');
   s.clock.run(200);
   expect(shown('menu-opt')).toBe(true);
   return o;
@@ -146,8 +146,8 @@ describe('the options menu', () => {
   });
 
   it('the selected track keeps its mark through press, move and leave; another track takes the mark', async () => {
-    const s = await inOptions({ touch: true });
-    for (const type of ['touchstart', 'touchmove', 'mouseout', 'touchend']) {
+    const s = await inOptions();
+    for (const type of ['touchstart', 'touchmove', 'mouseout', 'touchend'] as const) {
       fire('btn-track_1', type);
       expect(opacity('btn-track_1'), type).toBe(0.3);
     }
@@ -263,7 +263,7 @@ describe('the reset dialog', () => {
   });
 
   it('a finger that moves while pressing RESET cancels it; "No, thanks" and the backdrop close it even after a move', async () => {
-    const s = await inOptions({ touch: true, saved: progress });
+    const s = await inOptions({ saved: progress });
     const touch = (id: string): void => {
       fire(id, 'touchstart');
       fire(id, 'touchmove');

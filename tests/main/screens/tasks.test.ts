@@ -57,8 +57,8 @@ describe('a star on the main menu', () => {
     expect(playEffect).not.toHaveBeenCalled();
   });
 
-  it('touch mode: press, move the finger, lift: nothing starts and the star is no longer darkened', async () => {
-    const { g } = await inMenu({}, { touch: true });
+  it('a finger: press, move it, lift: nothing starts and the star is no longer darkened', async () => {
+    const { g } = await inMenu();
     fire('btn-task-1', 'touchstart');
     expect(opacity('btn-task-1')).toBe(0.3);
     fire('btn-task-1', 'touchmove');
@@ -68,7 +68,7 @@ describe('a star on the main menu', () => {
     expect(g.pik).toEqual([]);
   });
 
-  it('mouse mode: press one star, drag, release over another: the second one acts', async () => {
+  it('the mouse: press one star, drag, release over another: the second one acts', async () => {
     const { g } = await inMenu({ targetTaskNum_key7: '1' });
     fire('btn-task-2', 'mousedown');
     fire('btn-task-2', 'mousemove');

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { handlePointerDown, handlePointerMove, handlePointerUp } from '../../../src/engine/panPinch';
 import { handleWheel } from '../../../src/engine/zoom';
-import { mouse } from '../../support/controls';
+import { mouse, wheel } from '../../support/controls';
 import { findHeight, findMinX, findMinY, findWidth } from '../../../src/main/catalogue';
 import { animShaking, pivotOf } from '../../../src/main/presentation/animations';
 import { openMainMenu } from '../../../src/main/screens/tasks';
@@ -98,7 +98,7 @@ describe('the first task\'s tutorial', () => {
     click('btn-task-1');
     const x = ((findMinX[0]![0]! + 40) / 3840) * 1920;
     const y = ((findMinY[0]![0]! + 30) / 3840) * 1920;
-    handleWheel(g, { x, y, deltaY: -100 });
+    handleWheel(g, wheel(x, y, -100));
     expect(g.viewBox.width).toBeLessThan(3840);
     const scale = scaleOf('mes-first-pic');
     expect(scale).toBeCloseTo((g.viewBox.width - 98.393) / (3840 - 98.393), 9);
