@@ -3,7 +3,7 @@
 //
 //   npx tsx bench/audio.ts            (BENCH_PORT picks the preview port, default 4191)
 //
-// "release" is the script time of the mouseup handler on the options' selected track button,
+// "release" is the script time of the mouse release handler on the options' selected track button,
 // whose only work is the click (and the press feedback), with the sounds on and then off; the
 // difference is what playing the effect costs. The decoded figure is the samples the players hold:
 // the seven effects and the current track only, at launch and after each change of track.
@@ -19,9 +19,10 @@ async function releases(page: Page): Promise<number[]> {
     const hit = document.getElementById(`btn-track_${window.nestvale!.game.currentTrack + 1}`)!;
     const times: number[] = [];
     for (let i = 0; i < n; i++) {
-      hit.dispatchEvent(new MouseEvent('mousedown', { bubbles: true }));
+      const mouse = { bubbles: true, pointerType: 'mouse', pointerId: 1, isPrimary: true };
+      hit.dispatchEvent(new PointerEvent('pointerdown', mouse));
       const t0 = performance.now();
-      hit.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+      hit.dispatchEvent(new PointerEvent('pointerup', mouse));
       times.push(performance.now() - t0);
       // Past the end of the click, so that every release starts it again.
       await new Promise((r) => setTimeout(r, 150));
@@ -60,7 +61,10 @@ async function main(): Promise<void> {
     await page.waitForFunction(() => window.nestvale!.artStatus(0) === 'ready', null, { timeout: 30000 });
     await page.evaluate(() => {
       window.nestvale!.chooseTask(0);
-      document.getElementById('btn-opt-menu')!.dispatchEvent(new MouseEvent('mouseup', { bubbles: true }));
+      const mouse = { bubbles: true, pointerType: 'mouse', pointerId: 1, isPrimary: true };
+      const options = document.getElementById('btn-opt-menu')!;
+      options.dispatchEvent(new PointerEvent('pointerdown', mouse));
+      options.dispatchEvent(new PointerEvent('pointerup', mouse));
     });
     const cdp = await page.context().newCDPSession(page);
     for (const throttle of [1, 4]) {
@@ -74,7 +78,13 @@ async function main(): Promise<void> {
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     for (const track of [2, 3, 1]) {
-      await page.evaluate((n) => document.getElementById(`btn-track_${n}`)!.dispatchEvent(new MouseEvent('mouseup', { bubbles: true })), track);
+      await page.evaluate((n) => {
+        const mouse = { bubbles: true, pointerType: 'mouse', pointerId: 1, isPrimary: true };
+        const hit = document.getElementById(`btn-track_${n}`)!;
+        hit.dispatchEvent(new PointerEvent('pointerdown', mouse));
+        hit.dispatchEvent(new PointerEvent('pointerup', mouse));
+      }, track);
+      if ((await page.evaluate(() => window.nestvale!.game.currentTrack)) !== track - 1) throw new Error(`TRACK ${track} was not chosen`);
       console.log(`decoded audio with TRACK ${track} current: ${mb(await settledBytes(page))}`);
     }
     await browser.close();
