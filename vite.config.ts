@@ -10,6 +10,8 @@ export default defineConfig(({ mode }) => ({
     assetsInlineLimit: 0,
     target: 'es2022',
     rollupOptions: {
+      // The privacy policy is a page of its own beside the game.
+      input: { main: 'index.html', privacy: 'privacy.html' },
       // Inside a native shell the Firebase plugins run natively; their browser fallback, which
       // would need the Firebase web SDK, is never loaded there.
       external: mode === 'native' ? [/^firebase\//] : [],

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { isMusic, watchAudio } from './support/audio';
 import { expect, test } from './support/page';
 import { clickMiddle, ensureArtwork, openPastSplash } from './support/screens';
 
@@ -69,8 +70,12 @@ test("the browser's back leaves a task for the main menu and stays on the game; 
   await expect.poll(() => page.url()).toBe(before);
 });
 
-test('a hidden page stops a held zoom button; shown again, nothing else changes', async ({ page }) => {
+test('a hidden page pauses the music and stops a held zoom button; shown again, the music plays on', async ({ page }) => {
+  const audio = await watchAudio(page);
   await inTask(page);
+  const musicStops = (): number => audio.filter((e) => e.kind === 'stop' && e.seconds > 30).length;
+  const musicStarts = (): number => audio.filter(isMusic).length;
+  await expect.poll(musicStarts).toBe(1);
   const plus = (await page.locator('#btn-scale-plus').boundingBox())!;
   await page.mouse.move(plus.x + plus.width / 2, plus.y + plus.height / 2);
   await page.mouse.down();
@@ -78,12 +83,52 @@ test('a hidden page stops a held zoom button; shown again, nothing else changes'
   const zooming = await page.evaluate(() => window.nestvale!.game.scalingIntrvl !== false);
   expect(zooming).toBe(true);
   await setHidden(page, true);
+  await expect.poll(musicStops).toBe(1);
   const width = await page.evaluate(() => window.nestvale!.game.viewBox.width);
   await page.clock.runFor(1000);
   expect(await page.evaluate(() => window.nestvale!.game.viewBox.width)).toBe(width);
   await setHidden(page, false);
+  await expect.poll(musicStarts).toBe(2);
   await page.clock.runFor(500);
   expect(await page.evaluate(() => window.nestvale!.game.viewBox.width)).toBe(width);
   await page.mouse.up();
   await expect(page.locator('#main-menu')).toBeHidden();
+});
+
+test('Escape closes the reset dialog first, then the options, then leaves the task; never the page', async ({ page }) => {
+  await inTask(page);
+  await clickMiddle(page, '#btn-opt-menu');
+  await expect(page.locator('#menu-opt')).toBeVisible();
+  await clickMiddle(page, '#btn-reset-progress');
+  await page.clock.runFor(300);
+  await expect(page.locator('#reset-progress-window')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(300);
+  await expect(page.locator('#reset-progress-window')).toBeHidden();
+  await expect(page.locator('#menu-opt')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#menu-opt')).toBeHidden();
+  await expect(page.locator('#main-menu')).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(page.locator('#main-menu')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.clock.runFor(300);
+  await expect(page.locator('#main-menu')).toBeVisible();
+  // The rate prompt's count was not moved by any of it.
+  expect(await page.evaluate(() => window.nestvale!.game.rateCount)).toBe(0);
+});
+
+test("the browser's back takes the credits, the options and the task in turn, three presses in a row", async ({ page }) => {
+  await inTask(page);
+  await clickMiddle(page, '#btn-opt-menu');
+  await clickMiddle(page, '#btn-credits');
+  await expect(page.locator('#credits-window')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('#credits-window')).toBeHidden();
+  await expect(page.locator('#menu-opt')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('#menu-opt')).toBeHidden();
+  await page.goBack();
+  await expect(page.locator('#main-menu')).toBeVisible();
+  expect(page.url()).toContain('127.0.0.1');
 });

@@ -1,6 +1,7 @@
 // A player with no hints left earns one from the demo network's sponsored break; the page address
 // scripts the network so that every branch can be seen.
 import type { Page } from '@playwright/test';
+import { isMusic, watchAudio, type AudioEvent } from './support/audio';
 import { expect, test } from './support/page';
 import { clickMiddle, ensureArtwork, openPastSplash } from './support/screens';
 
@@ -34,7 +35,8 @@ async function hintWindowAtZero(page: Page, query: string): Promise<string[]> {
 const loader = (page: Page) => page.locator('#watch-ads-loader');
 const breakPanel = (page: Page) => page.locator('#demo-ad');
 
-test('a break watched to the end earns a hint', async ({ page }) => {
+test('a break watched to the end earns a hint; the music pauses while it plays', async ({ page }) => {
+  const audio: AudioEvent[] = await watchAudio(page);
   await hintWindowAtZero(page, '?adLoadMs=20000&adMs=5000');
   // The first video is still loading: the dots cover "Watch Ad", which does nothing.
   await expect(loader(page)).toBeVisible();
@@ -45,6 +47,12 @@ test('a break watched to the end earns a hint', async ({ page }) => {
   await expect(loader(page)).toBeHidden();
   await expect(page.locator('#hint-wind')).toBeVisible();
 
+  // The music plays from the first press on; the break stops it where it is and it plays on after.
+  const musicStops = (): number => audio.filter((e) => e.kind === 'stop' && e.seconds > 30).length;
+  const musicStarts = (): number => audio.filter(isMusic).length;
+  await expect.poll(musicStarts).toBeGreaterThan(0);
+  const stopsBefore = musicStops();
+  const startsBefore = musicStarts();
   await clickMiddle(page, '#btn-watch-ads');
   await page.clock.runFor(100);
   await expect(breakPanel(page)).toBeVisible();
@@ -52,6 +60,8 @@ test('a break watched to the end earns a hint', async ({ page }) => {
   await page.screenshot({ path: 'screenshots/demo-break.png' });
   await page.clock.runFor(2000);
   await expect(page.locator('#demo-ad-count')).toHaveText('3');
+  await expect.poll(musicStops).toBe(stopsBefore + 1);
+  expect(musicStarts()).toBe(startsBefore);
   await page.clock.runFor(3000);
   await expect(breakPanel(page)).toBeHidden();
   await expect(page.locator('#hint-quant')).toHaveText('1');
@@ -67,6 +77,7 @@ test('a break watched to the end earns a hint', async ({ page }) => {
     scales.push(await scale());
   }
   expect(Math.max(...scales)).toBeGreaterThan(1.05);
+  await expect.poll(musicStarts).toBe(startsBefore + 1);
 });
 
 test('a break closed early earns nothing and leaves the window open, "Watch Ad" active', async ({ page }) => {

@@ -118,6 +118,8 @@ export interface Game {
   /** The running hint chain spent a hint, to be given back if it cannot reach the picture (hints). */
   hintChainSpentFlag: boolean;
   rateCount: number; // rate prompt
+  /** The second between "Rate Now" and the step after it (rate prompt). */
+  rateNowTimer: TimerHandle | null;
   /** The splash's frame chain (splash). */
   showLogoIntrvl: FrameHandle | null;
   /** The splash has ended: the main menu is displayed and the geometry exists (splash). */
@@ -200,6 +202,7 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     watchAdsLoaderIntrvl: null,
     hintChainSpentFlag: false,
     rateCount: 0,
+    rateNowTimer: null,
     showLogoIntrvl: null,
     splashEndFlag: false,
     newTaskIntrvl: null,

@@ -6,6 +6,18 @@ export function onAppLoaded(callback: () => void): void {
   else window.addEventListener('load', () => callback(), { once: true });
 }
 
+let restart: () => void = () => window.location.reload();
+
+/** Restarts the app from its launch state: the page loads afresh, and everything in memory goes. */
+export function restartApp(): void {
+  restart();
+}
+
+/** Tests stand in for the reload. */
+export function setRestart(next: () => void): void {
+  restart = next;
+}
+
 // The browser's back button. The game keeps a few history entries of its own above the page's:
 // a back press pops one and runs the game's back rules instead of leaving the page. To leave
 // (from the main menu), the game goes back past all of them and the page's own entry.

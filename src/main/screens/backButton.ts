@@ -6,6 +6,7 @@ import { byId, hide, isShown, type SceneElement } from '../../platform/scene';
 import { slowShowHideElem } from '../presentation/animations';
 import type { Game } from '../state';
 import { closeHintWind } from './hints';
+import { closeRatePrompt } from './menuButtons';
 import { newTaskAnim } from './newTaskPanel';
 import { openMainMenu } from './tasks';
 
@@ -38,12 +39,9 @@ export function backButton(g: Game, exitApp: (() => void) | null): BackRule {
     closeHintWind(g);
     return 'hint';
   }
-  const rate = displayed('mes-rate');
-  if (rate) {
+  if (displayed('mes-rate')) {
     // As its "No, thanks": a next task that was waiting gets its panel back.
-    slowShowHideElem(rate, false);
-    const panel = byId('new-task');
-    if (g.canCloseNewTask && panel) slowShowHideElem(panel, true);
+    closeRatePrompt(g);
     return 'rate';
   }
   const endGame = displayed('end-game-mes');

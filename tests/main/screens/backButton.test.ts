@@ -1,20 +1,16 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { playEffect } from '../../../src/main/audio';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { appPaused, appResumed, backButton, type BackHooks } from '../../../src/main/screens/backButton';
 import { openHintWind } from '../../../src/main/screens/hints';
 import { newTaskAnim } from '../../../src/main/screens/newTaskPanel';
 import type { Game } from '../../../src/main/state';
 import { mustId, show } from '../../../src/platform/scene';
-import { click, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
-
-vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
+import { click, clicksHeard, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
 
 let calls: string[];
 let hooks: BackHooks;
 const exitApp = (): void => void calls.push('exit');
 
 beforeEach(() => {
-  vi.mocked(playEffect).mockClear();
   calls = [];
   hooks = {
     pauseMusic: () => void calls.push('pauseMusic'),
@@ -26,7 +22,8 @@ async function inTask(): Promise<Screens> {
   const s = await startScreens({ saved: { targetTaskNum_key7: '3' } });
   endSplash(s);
   click('btn-task-2');
-  vi.mocked(playEffect).mockClear();
+  // The star's click is heard, so a click from the back button would be too.
+  expect(clicksHeard(s)).toBe(1);
   return s;
 }
 
@@ -101,10 +98,11 @@ describe('the back button', () => {
     const s = await inTask();
     arrange(s.g);
     const rateCount = s.g.rateCount;
+    const clicks = clicksHeard(s);
     expect(back(s)).toBe(rule);
     for (const [id, isShown] of Object.entries(after)) expect(shown(id), id).toBe(isShown);
     expect(calls).toEqual([]);
-    expect(playEffect).not.toHaveBeenCalled();
+    expect(clicksHeard(s)).toBe(clicks);
     expect(s.g.rateCount).toBe(rateCount);
   });
 
