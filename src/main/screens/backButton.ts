@@ -29,7 +29,7 @@ function zoomHeld(g: Game): boolean {
 
 /**
  * Runs the back rules. `exitApp` is null where leaving is not offered (the Escape key): then the
- * main menu stays. Returns the rule that applied, for the log and the tests.
+ * main menu stays. Returns the rule that applied.
  */
 export function backButton(g: Game, exitApp: (() => void) | null): BackRule {
   // While the splash shows no task is open and the main menu is not yet the player's.
