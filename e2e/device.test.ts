@@ -1,16 +1,7 @@
 import type { Page } from '@playwright/test';
 import { isMusic, watchAudio } from './support/audio';
-import { expect, test } from './support/page';
+import { expect, infoLines, test } from './support/page';
 import { clickMiddle, ensureArtwork, openPastSplash } from './support/screens';
-
-/** The page's info lines, as the game writes them. */
-function infoLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'info') lines.push(m.text());
-  });
-  return lines;
-}
 
 /** What a hidden tab looks like to the page: the browser tests' tabs are never hidden by themselves. */
 async function setHidden(page: Page, hidden: boolean): Promise<void> {

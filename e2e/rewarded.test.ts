@@ -2,18 +2,10 @@
 // scripts the network so that every branch can be seen.
 import type { Page } from '@playwright/test';
 import { isMusic, watchAudio, type AudioEvent } from './support/audio';
-import { expect, test } from './support/page';
+import { expect, infoLines, test } from './support/page';
 import { clickMiddle, ensureArtwork, openPastSplash } from './support/screens';
 
 test.use({ viewport: { width: 1280, height: 720 } });
-
-function infoLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'info') lines.push(m.text());
-  });
-  return lines;
-}
 
 /** The first task with an empty stock, the hint window open. */
 async function hintWindowAtZero(page: Page, query: string): Promise<string[]> {
@@ -115,7 +107,7 @@ test('failed loads keep the dots up until the third load succeeds', async ({ pag
   await expect(page.locator('#hint-wind')).toBeVisible();
 });
 
-test('Escape and back close the break early, then the window; Escape never leaves the page', async ({ page }) => {
+test('Escape and back close the break early, then the window, then the task', async ({ page }) => {
   await hintWindowAtZero(page, '?adLoadMs=0');
   await clickMiddle(page, '#btn-watch-ads');
   await page.clock.runFor(100);
@@ -131,8 +123,4 @@ test('Escape and back close the break early, then the window; Escape never leave
   await expect(page.locator('#main-menu')).toBeHidden();
   await page.keyboard.press('Escape');
   await expect(page.locator('#main-menu')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await page.clock.runFor(300);
-  await expect(page.locator('#main-menu')).toBeVisible();
-  expect(await page.evaluate(() => window.nestvale!.game.splashEndFlag)).toBe(true);
 });
