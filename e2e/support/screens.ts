@@ -3,9 +3,9 @@ import { fixtureArtwork } from '../../tests/fixtures/artwork';
 import { frameOf } from '../../tests/fixtures/tables';
 
 /** Opens the game with Playwright's clock and runs through the splash at once. */
-export async function openPastSplash(page: Page): Promise<void> {
+export async function openPastSplash(page: Page, path = '/'): Promise<void> {
   await page.clock.install();
-  await page.goto('/');
+  await page.goto(path);
   await page.waitForFunction(() => window.nestvale !== undefined);
   await page.clock.runFor(5000);
   await page.waitForFunction(() => window.nestvale!.game.splashEndFlag);
@@ -37,4 +37,28 @@ export async function findPicture(page: Page, n: number, l: number): Promise<voi
     g.viewBox = v;
     g.scrollLimitFindPik(g);
   }, vb);
+}
+
+/**
+ * Finds picture l + 1 of task n as a player would: brings a small frame closer with the wheel over
+ * it, taps its middle and lets the 2 s flight run on the page clock. Returns level and found count.
+ */
+export async function tapToFind(page: Page, n: number, l: number): Promise<{ level: number; found: number }> {
+  const [x, y, w, h] = frameOf(n, l)!;
+  const centre = { x: x + w / 2, y: y + h / 2, w };
+  const onScreen = () =>
+    page.evaluate((c) => {
+      const g = window.nestvale!.game;
+      const k = window.innerWidth / g.viewBox.width;
+      return { x: (c.x - g.viewBox.x) * k, y: (c.y - g.viewBox.y) * k, width: c.w * k };
+    }, centre);
+  let target = await onScreen();
+  while (target.width < 60) {
+    await page.mouse.move(target.x, target.y);
+    await page.mouse.wheel(0, -100);
+    target = await onScreen();
+  }
+  await page.mouse.click(target.x, target.y);
+  await page.clock.runFor(2100);
+  return page.evaluate(() => ({ level: window.nestvale!.game.scaleLvl, found: window.nestvale!.game.findPikNum }));
 }

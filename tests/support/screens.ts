@@ -7,10 +7,12 @@ import { showLogoFunc } from '../../src/main/presentation/splash';
 import { startUp } from '../../src/main/startUp';
 import type { Game } from '../../src/main/state';
 import { createManualClock, setClock, type ManualClock } from '../../src/platform/clock';
-import { setInputMode } from '../../src/platform/input';
 import { setScreenArea } from '../../src/platform/scene';
 import { createMemoryStore, setStore } from '../../src/platform/store';
+import { setSoundSystem } from '../../src/platform/sound';
 import { fixtureArtwork } from '../fixtures/artwork';
+import { createFakeSoundSystem, type FakeSoundSystem } from './audio';
+import { pointerEvent, type LegacyEventName } from './pointer';
 
 const html = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
 const body = html.slice(html.indexOf('<body>') + 6, html.indexOf('<script'));
@@ -20,6 +22,7 @@ export interface Screens {
   clock: ManualClock;
   art: ArtworkSet;
   store: ReturnType<typeof createMemoryStore>;
+  audio: FakeSoundSystem;
   /** Lets pending artwork promises settle. */
   settle: () => Promise<void>;
 }
@@ -29,7 +32,6 @@ export const fixtureSource: ArtSource = (n) => () => Promise.resolve(fixtureArtw
 
 export interface Setup {
   saved?: Record<string, string>;
-  touch?: boolean;
   source?: ArtSource;
   width?: number;
   height?: number;
@@ -45,7 +47,8 @@ export async function startScreens(setup: Setup = {}): Promise<Screens> {
   setClock(clock);
   const store = createMemoryStore(setup.saved ?? {});
   setStore(store);
-  setInputMode(setup.touch ?? false);
+  const audio = createFakeSoundSystem(clock);
+  setSoundSystem(audio);
   setScreenArea({ left: 0, top: 0, width: setup.width ?? 1920, height: setup.height ?? 1080 });
   const art = createArtworkSet(setup.source ?? fixtureSource);
   setArtwork(art);
@@ -54,7 +57,7 @@ export async function startScreens(setup: Setup = {}): Promise<Screens> {
     for (let i = 0; i < 20; i++) await Promise.resolve();
   };
   await settle();
-  return { g, clock, art, store, settle };
+  return { g, clock, art, store, audio, settle };
 }
 
 /** Runs the splash to its end on a 60 fps clock. */
@@ -70,15 +73,27 @@ export const el = (id: string): HTMLElement => {
   return found;
 };
 
-export function fire(id: string, type: string): void {
-  el(id).dispatchEvent(new Event(type, { bubbles: true }));
+/** Sends a finger's or the mouse's event to a shape, named as a touch or mouse event. */
+export function fire(id: string, type: LegacyEventName): void {
+  el(id).dispatchEvent(pointerEvent(type));
 }
 
-/** Press and release in mouse mode on one shape. */
+/** Press and release of the mouse on one shape. */
 export function click(id: string): void {
   fire(id, 'mousedown');
   fire(id, 'mouseup');
 }
 
-export const shown = (id: string): boolean => el(id).style.display !== 'none';
-export const opacity = (id: string): number => (el(id).style.opacity === '' ? 1 : Number(el(id).style.opacity));
+/** Button clicks heard so far. */
+export const clicksHeard = (s: Screens): number => s.audio.log.filter((f) => f === 'button.mp3').length;
+
+/** Whether the page displays the element itself (its attribute and its own style; not its parents). */
+export const displayed = (e: Element): boolean =>
+  e.getAttribute('display') !== 'none' && (e as HTMLElement).style.display !== 'none' && !(e as HTMLElement).hidden;
+export const shown = (id: string): boolean => displayed(el(id));
+/** The opacity the page draws the element with: its own style over its presentation attribute. */
+export const opacityOf = (e: Element): number => {
+  const v = (e as HTMLElement).style.opacity || e.getAttribute('opacity') || '1';
+  return Number(v);
+};
+export const opacity = (id: string): number => opacityOf(el(id));

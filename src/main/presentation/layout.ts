@@ -48,20 +48,30 @@ export function markZoomPlacement(g: Game): void {
 /** The selected track's mark and the red crosses of the switches that are off. */
 export function markSoundSettings(g: Game): void {
   setOpacity(mustId(`btn-track_${g.currentTrack + 1}`), 0.3);
-  const [music, sounds] = g.musicSoundFlag;
-  if (music) hide(mustId('no-music'));
-  else show(mustId('no-music'));
-  if (sounds) hide(mustId('no-sound'));
-  else show(mustId('no-sound'));
+  markSwitch(0, g.musicSoundFlag[0]);
+  markSwitch(1, g.musicSoundFlag[1]);
 }
 
-/** At the splash's end: offsetX, and the edge groups moved onto the screen's edges. */
-export function applyWideScreenLayout(g: Game, width: number, height: number): void {
+/** The red cross over switch 0 (music) or 1 (sounds) shows while it is off. */
+export function markSwitch(index: 0 | 1, on: boolean): void {
+  const cross = mustId(index === 0 ? 'no-music' : 'no-sound');
+  if (on) hide(cross);
+  else show(cross);
+}
+
+/**
+ * offsetX, and the edge groups moved onto the screen's edges (or back, on a screen no wider than
+ * 16:9): at the splash's end and after every change of the screen's size.
+ */
+export function layoutEdgeGroups(g: Game, width: number, height: number): void {
   g.offsetX = wideOffsetX(width, height);
-  if (g.offsetX > 0) {
-    for (const id of ['piks-num', 'btn-hint-group', 'mes-hint']) shiftX(mustId(id), -g.offsetX);
-    for (const id of ['menu-btns-group', 'exit-opt']) shiftX(mustId(id), g.offsetX);
-    if (g.zoomBtnsPos !== 2) placeZoomButtons(g);
-  }
+  for (const id of ['piks-num', 'btn-hint-group', 'mes-hint']) shiftX(mustId(id), -g.offsetX);
+  for (const id of ['menu-btns-group', 'exit-opt']) shiftX(mustId(id), g.offsetX);
+  if (g.zoomBtnsPos !== 2) placeZoomButtons(g);
+}
+
+/** At the splash's end: the edge groups, and the new-level panel at rest. */
+export function applyWideScreenLayout(g: Game, width: number, height: number): void {
+  layoutEdgeGroups(g, width, height);
   panelRestPose(g);
 }

@@ -9,14 +9,19 @@ import { frameTimer } from '../presentation/animations';
 import { slowShowHideElem } from '../presentation/animations';
 import { bindActOnPress, bindFlagged } from '../presentation/press';
 import type { Game } from '../state';
-import { effect, transNewTask } from './tasks';
+import { nextOrRate } from './menuButtons';
+import { effect } from './tasks';
 
 // The panel's transform origin, "90.5% 12.45%" of the 1920 x 1080 layer.
 const originX = 0.905 * 1920;
 const originY = 0.1245 * 1080;
 
+/** The pose last written, so that a new screen size can redraw it with the new offsetX. */
+let lastPose = { x: 0, y: 0, s: 1 };
+
 /** Translate by (offsetX - x)% of 1920 and y% of 1080, then scale s about the origin. */
 function writePose(g: Game, x: number, y: number, s: number): void {
+  lastPose = { x, y, s };
   translateScaleAbout(mustId('new-task'), ((g.offsetX - x) * 1920) / 100, (y * 1080) / 100, s, originX, originY);
 }
 
@@ -111,6 +116,12 @@ export function newTaskAnim(g: Game): void {
   g.newTaskIntrvl = clock.frame(frame);
 }
 
+/** The panel where it is now (at rest, on its way or shown), with the current offsetX. */
+export function reposeNewTaskPanel(g: Game): void {
+  const panel = byId('new-task');
+  if (panel) writePose(g, lastPose.x, lastPose.y, lastPose.s);
+}
+
 export function bindNewTaskPanel(g: Game): void {
   bindFlagged(g, mustId('new-task'), (target) => {
     if (!g.canCloseNewTask) return;
@@ -121,10 +132,7 @@ export function bindNewTaskPanel(g: Game): void {
         break;
       case 'btn-next':
         effect(g, 'button');
-        g.rateCount += 1;
-        // PLACEHOLDER: the rate prompt is not wired yet; when it lands, a due prompt (rateCount
-        // above 10, rateFlag unset) resets the count, fades the panel out and the prompt in here.
-        transNewTask(g);
+        nextOrRate(g);
         break;
     }
   });
