@@ -1,6 +1,6 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
-/** Every browser test fails on a page error or a console error. */
+/** Every browser test fails on a page error, a console error or a breach of the security policy. */
 export const test = base.extend<{ problems: string[] }>({
   problems: [
     async ({ page }, use) => {
@@ -8,6 +8,13 @@ export const test = base.extend<{ problems: string[] }>({
     page.on('pageerror', (e) => problems.push(`page error: ${e.message}`));
     page.on('console', (m) => {
       if (m.type() === 'error') problems.push(`console error: ${m.text()}`);
+    });
+    // The page reports each breach of its policy as an event; Chromium also logs most as errors.
+    await page.exposeFunction('reportPolicyBreach', (what: string) => problems.push(`policy: ${what}`));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        (window as unknown as { reportPolicyBreach: (w: string) => void }).reportPolicyBreach(`${e.effectiveDirective} blocked ${e.blockedURI || 'inline'} (${e.sourceFile}:${e.lineNumber})`);
+      });
     });
     await use(problems);
     expect(problems, 'errors in the page').toEqual([]);
