@@ -3,6 +3,7 @@
 // moving a ready tree into the scene. A task whose tables or file are missing, or whose file does
 // not load or lacks one of the ids the game needs, is never started; the menu says so instead.
 import { fetchText, parseArtwork } from '../platform/artwork';
+import { taskIdRule } from '../platform/artworkRules';
 import type { SceneElement } from '../platform/scene';
 import { hasTables, maxPik, taskCount } from './catalogue';
 
@@ -46,7 +47,7 @@ function requiredIds(n: number): string[] {
 /** Parses one task's file into its scene; throws when the markup lacks an id the game needs. */
 export function buildScene(n: number, text: string): TaskScene {
   const required = requiredIds(n);
-  const { root, found } = parseArtwork(text, `task_${n}`, [...required, ...messageIds]);
+  const { root, found } = parseArtwork(text, `task_${n}`, [...required, ...messageIds], taskIdRule(n));
   const missing = required.filter((id) => !found.get(id));
   if (missing.length > 0) throw new Error(`task_${n}: no element ${missing.slice(0, 3).join(', ')}${missing.length > 3 ? ', ...' : ''}`);
   const get = (id: string): SceneElement => found.get(id)!;

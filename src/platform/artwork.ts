@@ -1,7 +1,10 @@
 // Task artwork: fetched as text and parsed off-screen, so that a task start only moves a ready
 // node tree into the scene. Parsing 2 MB of markup takes tens of milliseconds; done here it
 // happens while the player is still on the splash or the main menu.
+import { allowedElements, attributeProblem } from './artworkRules';
 import type { SceneElement } from './scene';
+
+const svgNs = 'http://www.w3.org/2000/svg';
 
 export async function fetchText(url: string): Promise<string> {
   const response = await fetch(url);
@@ -16,10 +19,60 @@ export interface ParsedArtwork {
   found: Map<string, SceneElement | null>;
 }
 
-/** Parses a standalone SVG document and takes out its group `rootId`; throws on broken markup. */
-export function parseArtwork(text: string, rootId: string, ids: readonly string[]): ParsedArtwork {
-  const doc = new DOMParser().parseFromString(text, 'image/svg+xml');
+/**
+ * Keeps only what the allow list names: other elements go with everything inside them, other
+ * attributes go, and so do ids `idAllowed` refuses. Runs on the parsed tree before it joins the
+ * page, so nothing of a doctored file ever runs, loads or styles the page. Returns what it removed.
+ */
+export function sanitiseArtwork(root: Element, idAllowed: (id: string) => boolean): string[] {
+  const removed: string[] = [];
+  const walk = (el: Element): void => {
+    for (const attr of [...el.attributes]) {
+      const problem = attr.name === 'id' ? (idAllowed(attr.value) ? null : `id ${attr.value}`) : attributeProblem(attr.name, attr.value);
+      if (problem) {
+        removed.push(`${problem} on <${el.localName}>`);
+        el.removeAttributeNode(attr);
+      }
+    }
+    for (let child = el.firstElementChild; child; ) {
+      const next = child.nextElementSibling;
+      if (child.namespaceURI !== svgNs || !allowedElements.has(child.localName)) {
+        removed.push(`<${child.localName}>`);
+        child.remove();
+      } else walk(child);
+      child = next;
+    }
+  };
+  walk(root);
+  return removed;
+}
+
+// A file that is not SVG at all is refused before the parser sees it: the browser's parse-error
+// page carries inline styles, and under the security policy each one is reported as a breach.
+const looksLikeSvg = /^\s*(<\?xml[^>]*\?>\s*)?(<!--[\s\S]*?-->\s*)*<svg[\s>]/;
+
+// Style attributes and elements are reported by the policy as soon as they are parsed, before any
+// sanitising could take them out; our own art has none, so a file with them is cut first.
+function withoutStyles(text: string, removed: string[]): string {
+  if (!/style/i.test(text)) return text;
+  const cut = text.replace(/<style[\s>][\s\S]*?<\/style\s*>/gi, '').replace(/\sstyle\s*=\s*("[^"]*"|'[^']*')/gi, '');
+  if (cut.length !== text.length) removed.push('styles');
+  return cut;
+}
+
+/**
+ * Parses a standalone SVG document, sanitises it and takes out its group `rootId`; throws on
+ * broken markup.
+ */
+export function parseArtwork(text: string, rootId: string, ids: readonly string[], idAllowed: (id: string) => boolean): ParsedArtwork {
+  if (!looksLikeSvg.test(text.slice(0, 4096))) throw new Error(`${rootId}: the file is not SVG markup`);
+  const removed: string[] = [];
+  const doc = new DOMParser().parseFromString(withoutStyles(text, removed), 'image/svg+xml');
   if (doc.getElementsByTagName('parsererror').length > 0) throw new Error(`${rootId}: the markup does not parse`);
+  const top = doc.documentElement;
+  if (top.namespaceURI !== svgNs || top.localName !== 'svg') throw new Error(`${rootId}: the file is not SVG markup`);
+  removed.push(...sanitiseArtwork(top, idAllowed));
+  if (removed.length > 0) console.warn(`${rootId}: removed what artwork may not hold: ${removed.slice(0, 5).join(', ')}${removed.length > 5 ? ` and ${removed.length - 5} more` : ''}`);
   const root = doc.getElementById(rootId);
   if (!root) throw new Error(`${rootId}: no group of that id`);
   const found = new Map<string, SceneElement | null>();
