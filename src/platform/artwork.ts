@@ -51,12 +51,14 @@ export function sanitiseArtwork(root: Element, idAllowed: (id: string) => boolea
 // page carries inline styles, and under the security policy each one is reported as a breach.
 const looksLikeSvg = /^\s*(<\?xml[^>]*\?>\s*)?(<!--[\s\S]*?-->\s*)*<svg[\s>]/;
 
-// Style attributes and elements are reported by the policy as soon as they are parsed, before any
-// sanitising could take them out; our own art has none, so a file with them is cut first.
-function withoutStyles(text: string, removed: string[]): string {
-  if (!/style/i.test(text)) return text;
-  const cut = text.replace(/<style[\s>][\s\S]*?<\/style\s*>/gi, '').replace(/\sstyle\s*=\s*("[^"]*"|'[^']*')/gi, '');
-  if (cut.length !== text.length) removed.push('styles');
+// Style attributes, style elements and event attributes are reported by the policy as soon as they
+// are parsed, before any sanitising could take them out. Our own art has none, so a file that has
+// them is cut first; whatever this misses the sanitiser still removes, and the policy still blocks.
+function withoutInlineCode(text: string, removed: string[]): string {
+  let cut = text;
+  if (/style/i.test(cut)) cut = cut.replace(/<style[\s>][\s\S]*?<\/style\s*>/gi, '').replace(/\sstyle\s*=\s*("[^"]*"|'[^']*')/gi, '');
+  if (/\son[a-z]+\s*=/i.test(cut)) cut = cut.replace(/\son[a-z]+\s*=\s*("[^"]*"|'[^']*')/gi, '');
+  if (cut.length !== text.length) removed.push('inline styles or handlers');
   return cut;
 }
 
@@ -67,7 +69,7 @@ function withoutStyles(text: string, removed: string[]): string {
 export function parseArtwork(text: string, rootId: string, ids: readonly string[], idAllowed: (id: string) => boolean): ParsedArtwork {
   if (!looksLikeSvg.test(text.slice(0, 4096))) throw new Error(`${rootId}: the file is not SVG markup`);
   const removed: string[] = [];
-  const doc = new DOMParser().parseFromString(withoutStyles(text, removed), 'image/svg+xml');
+  const doc = new DOMParser().parseFromString(withoutInlineCode(text, removed), 'image/svg+xml');
   if (doc.getElementsByTagName('parsererror').length > 0) throw new Error(`${rootId}: the markup does not parse`);
   const top = doc.documentElement;
   if (top.namespaceURI !== svgNs || top.localName !== 'svg') throw new Error(`${rootId}: the file is not SVG markup`);
