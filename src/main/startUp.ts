@@ -4,7 +4,8 @@
 import { registerCameraControls } from '../engine/controls';
 import { switchOffPlatformDefaults } from '../platform/input';
 import { mustId, setText } from '../platform/scene';
-import { artwork, startArtworkLoading } from './artwork';
+import { onNetworkBack } from '../platform/lifecycle';
+import { artwork, retryFailed, startArtworkLoading } from './artwork';
 import { hideAtLoad } from './hiddenAtLoad';
 import { bindHud } from './hud';
 import { setPivot, setPulseRatio } from './presentation/animations';
@@ -52,8 +53,10 @@ export function startUp(): Game {
   // 13. Camera controls: the input surface and the zoom buttons; the flight lock is off.
   registerCameraControls(g);
   // 14. Device services: come with them.
-  // The artwork loads in the background from here on, the frontier task first.
-  void startArtworkLoading(artwork, g.targetTaskNum);
+  // The artwork loads in the background from here on, the frontier task first; whatever did not
+  // arrive is fetched again as soon as the network is back.
+  startArtworkLoading(artwork, g.targetTaskNum);
+  onNetworkBack(() => retryFailed(artwork));
   return g;
 }
 

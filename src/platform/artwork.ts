@@ -6,10 +6,21 @@ import type { SceneElement } from './scene';
 
 const svgNs = 'http://www.w3.org/2000/svg';
 
-export async function fetchText(url: string): Promise<string> {
-  const response = await fetch(url);
+/** Fetches a text file; `progress` is called when the answer starts and at every chunk of it. */
+export async function fetchText(url: string, signal: AbortSignal, progress: () => void): Promise<string> {
+  const response = await fetch(url, { signal });
   if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
-  return response.text();
+  progress();
+  if (!response.body) return response.text();
+  const reader = response.body.getReader();
+  const decoder = new TextDecoder();
+  let text = '';
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) return text + decoder.decode();
+    text += decoder.decode(value, { stream: true });
+    progress();
+  }
 }
 
 export interface ParsedArtwork {

@@ -102,8 +102,10 @@ export function createManualClock(): ManualClock {
       while (now + frameMs <= end + 1e-9) manual.step(frameMs);
     },
     advance(ms) {
-      fireTimersUpTo(now + ms);
-      now += ms;
+      // A timer that fires moves `now` to its own time on the way, so the end is fixed first.
+      const target = now + ms;
+      fireTimersUpTo(target);
+      now = target;
     },
   };
   return manual;

@@ -5,3 +5,8 @@ export function onAppLoaded(callback: () => void): void {
   if (document.readyState === 'complete') queueMicrotask(callback);
   else window.addEventListener('load', () => callback(), { once: true });
 }
+
+/** Runs `callback` each time the browser says the network is back. */
+export function onNetworkBack(callback: () => void): void {
+  window.addEventListener('online', () => callback());
+}

@@ -6,7 +6,7 @@ import { colourStar, stripTaskEnd, stripTaskStart } from '../../engine/progress'
 import { insertArtwork } from '../../platform/artwork';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { clearChildren, dataOf, getOpacity, hide, isShown, mustId, setMatrix, show, type SceneElement } from '../../platform/scene';
-import { artwork, prioritise, whenSettled } from '../artwork';
+import { artwork, loadNow, whenSettled } from '../artwork';
 import { playEffect, type EffectName } from '../audio';
 import { renderCamera, resetCamera, startView } from '../camera';
 import { downPosPik, maxPik, schemeOf, taskCount } from '../catalogue';
@@ -60,11 +60,12 @@ export function chooseTask(g: Game, n: number): void {
     hide(mustId('main-menu'));
     return;
   }
-  if (status === 'queued' || status === 'loading') {
+  // On its way, or not arrived yet: fetched now, with the dots on its star until it is in.
+  if (status === 'queued' || status === 'loading' || status === 'failed') {
     if (g.pendingTaskNum === n) return;
     g.pendingTaskNum = n;
     showStarLoading(n);
-    prioritise(artwork, n);
+    loadNow(artwork, n);
     whenSettled(artwork, n, () => {
       if (g.pendingTaskNum !== n) return;
       g.pendingTaskNum = -1;
@@ -190,17 +191,23 @@ export function transNewTask(g: Game): void {
     }
     return;
   }
-  if (status === 'queued' || status === 'loading') {
+  if (status === 'queued' || status === 'loading' || status === 'failed') {
     if (g.pendingTaskNum === next) return;
     g.pendingTaskNum = next;
-    prioritise(artwork, next);
+    loadNow(artwork, next);
     whenSettled(artwork, next, () => {
       if (g.pendingTaskNum !== next) return;
       g.pendingTaskNum = -1;
-      if (g.canCloseNewTask) transNewTask(g);
+      if (!g.canCloseNewTask) return;
+      if (artwork.status[next] === 'ready') transNewTask(g);
+      else toMenuUnloadable(g);
     });
     return;
   }
+  toMenuUnloadable(g);
+}
+
+function toMenuUnloadable(g: Game): void {
   hide(mustId('new-task'));
   g.canCloseNewTask = false;
   openMainMenu(g);

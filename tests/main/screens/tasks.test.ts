@@ -171,13 +171,13 @@ describe('leaving a task', () => {
 
 describe('artwork that is not there yet, or never', () => {
   it('a star whose artwork is still loading shows it is waiting, and the task starts when it arrives', async () => {
-    let release: (text: string) => void = () => {};
-    const s = await inMenu({}, { source: () => () => new Promise<string>((resolve) => (release = resolve)) });
+    const release: ((text: string) => void)[] = [];
+    const s = await inMenu({}, { source: (n) => () => new Promise<string>((resolve) => (release[n] = resolve)) });
     expect(s.art.status[0]).toBe('loading');
     click('btn-task-1');
     expect(shown('main-menu')).toBe(true);
     expect(shown('task-loading')).toBe(true);
-    release(fixtureArtwork(0));
+    release[0]!(fixtureArtwork(0));
     await s.settle();
     expect(shown('task-loading')).toBe(false);
     expect(shown('main-menu')).toBe(false);
@@ -194,6 +194,9 @@ describe('artwork that is not there yet, or never', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const s = await inMenu({}, { source });
     click('btn-task-1');
+    // The press tries the file once more; the message comes when that try has failed too.
+    await s.settle();
+    expect(shown('task-loading')).toBe(false);
     expect(shown('main-menu')).toBe(true);
     expect(shown('mes-task-load')).toBe(true);
     expect(el('mes-task-load-text').textContent).toContain('can’t be loaded');
@@ -209,6 +212,7 @@ describe('artwork that is not there yet, or never', () => {
     const s = await inMenu({ targetTaskNum_key7: '2' }, { source });
     expect(s.art.status[2]).toBe('failed');
     click('btn-task-3');
+    await s.settle();
     expect(shown('mes-task-load')).toBe(true);
     expect(shown('main-menu')).toBe(true);
   });
