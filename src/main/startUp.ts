@@ -10,7 +10,9 @@ import { hideAtLoad } from './hiddenAtLoad';
 import { bindHud } from './hud';
 import { setPivot, setPulseRatio } from './presentation/animations';
 import { markSoundSettings, markZoomPlacement, placeZoomButtons } from './presentation/layout';
-import { loadAll } from './save';
+import { onOtherTabWrite } from '../platform/store';
+import { colourAllStars } from '../engine/progress';
+import { forwardNames, keyOf, loadAll, mergeProgress } from './save';
 import { bindEndGameMessage, bindNewTaskPanel } from './screens/newTaskPanel';
 import { bindTaskButtons, colourStarsAtLaunch } from './screens/tasks';
 import { createGame, type Game } from './state';
@@ -28,6 +30,11 @@ export function startUp(): Game {
   //    tell a finished game (endGameFlag) from a frontier that merely reached the last task.
   loadAll(g);
   colourStarsAtLaunch(g);
+  // Progress saved by another tab of the game shows here at once (it only ever moves forward).
+  onOtherTabWrite((key) => {
+    if (key !== null && !forwardNames.some((name) => keyOf(name) === key)) return;
+    if (mergeProgress(g)) colourAllStars(g);
+  });
   bindTaskButtons(g);
   // 5. In-game menu buttons: the main-menu button's pulse pivot (their listeners come with them).
   setPivot(mustId('btn-main-menu-group'), 1829.3, 85.05);

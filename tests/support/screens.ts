@@ -9,7 +9,7 @@ import type { Game } from '../../src/main/state';
 import { createManualClock, setClock, type ManualClock } from '../../src/platform/clock';
 import { setInputMode } from '../../src/platform/input';
 import { setScreenArea } from '../../src/platform/scene';
-import { createMemoryStore, setStore } from '../../src/platform/store';
+import { createMemoryStore, setStore, type KeyValueStore } from '../../src/platform/store';
 import { fixtureArtwork } from '../fixtures/artwork';
 
 const html = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
@@ -31,6 +31,8 @@ export interface Setup {
   saved?: Record<string, string>;
   touch?: boolean;
   source?: ArtSource;
+  /** A store of the test's own in place of the in-memory one made from `saved`. */
+  store?: KeyValueStore;
   width?: number;
   height?: number;
 }
@@ -44,7 +46,7 @@ export async function startScreens(setup: Setup = {}): Promise<Screens> {
   const clock = createManualClock();
   setClock(clock);
   const store = createMemoryStore(setup.saved ?? {});
-  setStore(store);
+  setStore(setup.store ?? store);
   setInputMode(setup.touch ?? false);
   setScreenArea({ left: 0, top: 0, width: setup.width ?? 1920, height: setup.height ?? 1080 });
   const art = createArtworkSet(setup.source ?? fixtureSource);

@@ -2,14 +2,15 @@
 // ways a task begins or ends. A task is only ever started with the camera at full view and level
 // and found count 0, either as launched or as openMainMenu / transNewTask left it.
 import { descentRoutineFor } from '../../engine/descent';
-import { colourStar, stripTaskEnd, stripTaskStart } from '../../engine/progress';
+import { colourAllStars, stripTaskEnd, stripTaskStart } from '../../engine/progress';
 import { insertArtwork } from '../../platform/artwork';
 import { clock, type TimerHandle } from '../../platform/clock';
 import { clearChildren, dataOf, getOpacity, hide, isShown, mustId, setMatrix, show, type SceneElement } from '../../platform/scene';
+import { savingFails } from '../save';
 import { artwork, loadNow, whenSettled } from '../artwork';
 import { playEffect, type EffectName } from '../audio';
 import { renderCamera, resetCamera, startView } from '../camera';
-import { downPosPik, maxPik, schemeOf, taskCount } from '../catalogue';
+import { downPosPik, maxPik, schemeOf } from '../catalogue';
 import { createLayer } from '../layers';
 import { bindWholeGroup } from '../presentation/press';
 import { slowShowHideElem } from '../presentation/animations';
@@ -26,11 +27,7 @@ export function effect(g: Game, name: EffectName): void {
  * (endGameFlag); until then it is the current star like any other frontier.
  */
 export function colourStarsAtLaunch(g: Game): void {
-  for (let i = 0; i < taskCount; i++) {
-    const finished = i === taskCount - 1 && i === g.targetTaskNum && g.endGameFlag;
-    if (i < g.targetTaskNum || finished) colourStar(g, i, 'completed');
-    else if (i === g.targetTaskNum) colourStar(g, i, 'current');
-  }
+  colourAllStars(g);
 }
 
 export function bindTaskButtons(g: Game): void {
@@ -101,18 +98,35 @@ function showStarLoading(n: number): void {
   show(el);
 }
 
-let loadMesTimer: TimerHandle | null = null;
+// The menu's short messages share one place at the bottom: a new one replaces the one shown.
+let menuMessage: { el: SceneElement; timer: TimerHandle } | null = null;
+
+function showMenuMessage(id: string, ms: number): void {
+  const mes = mustId(id);
+  if (menuMessage) {
+    clock.cancelTimeout(menuMessage.timer);
+    if (menuMessage.el !== mes) hide(menuMessage.el);
+  }
+  if (!isShown(mes) || getOpacity(mes) < 1) slowShowHideElem(mes, true);
+  const timer = clock.timeout(() => {
+    menuMessage = null;
+    slowShowHideElem(mes, false);
+  }, ms);
+  menuMessage = { el: mes, timer };
+}
 
 /** A short plain message on the menu: the level cannot be started now. */
 export function showLoadMessage(): void {
-  const mes = mustId('mes-task-load');
-  if (loadMesTimer !== null) clock.cancelTimeout(loadMesTimer);
-  if (!isShown(mes) || getOpacity(mes) < 1) slowShowHideElem(mes, true);
-  loadMesTimer = clock.timeout(() => {
-    loadMesTimer = null;
-    slowShowHideElem(mes, false);
-  }, 3000);
+  showMenuMessage('mes-task-load', 3000);
 }
+
+/** Once a run, on the menu: what the player does is not being kept on this device. */
+export function tellIfSavingFails(g: Game): void {
+  if (g.saveWarnedFlag || !savingFails()) return;
+  g.saveWarnedFlag = true;
+  showMenuMessage('mes-no-save', 5000);
+}
+
 
 /** Takes the running task's artwork out of the scene and forgets its layers and markers. */
 function clearScene(g: Game): void {
@@ -171,6 +185,7 @@ export function openMainMenu(g: Game): void {
   leaveTask(g);
   clearScene(g);
   renderCamera(g);
+  tellIfSavingFails(g);
 }
 
 /**
@@ -212,4 +227,9 @@ function toMenuUnloadable(g: Game): void {
   g.canCloseNewTask = false;
   openMainMenu(g);
   showLoadMessage();
+}
+
+/** In the reset window: the progress reset did not take, so the app does not restart into it. */
+export function tellResetFailed(): void {
+  show(mustId('mes-reset-failed'));
 }

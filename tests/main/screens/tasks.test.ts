@@ -6,6 +6,7 @@ import { openMainMenu, showNewTask, transNewTask } from '../../../src/main/scree
 import type { Game } from '../../../src/main/state';
 import { fixtureArtwork } from '../../fixtures/artwork';
 import { show, type SceneElement } from '../../../src/platform/scene';
+import { createSafeStore } from '../../../src/platform/store';
 import { click, displayed, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
 
 vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
@@ -249,5 +250,41 @@ describe('artwork that is not there yet, or never', () => {
     expect(shown('task_0')).toBe(true);
     expect(displayed(g.hint1[0]!)).toBe(false);
     expect(shown('mes-first-pic')).toBe(false);
+  });
+});
+
+describe('saved progress on the menu', () => {
+  const starInner = (n: number): string => el(`btn-color-2-${n}`).style.fill || el(`btn-color-2-${n}`).getAttribute('fill')!;
+
+  it('tells the player once, on the menu, that progress cannot be saved on this device', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const full = { getItem: () => null, setItem: () => { throw new DOMException('full', 'QuotaExceededError'); }, removeItem: () => {} } as unknown as Storage;
+    const s = await inMenu({}, { store: createSafeStore(() => full) });
+    expect(shown('mes-no-save')).toBe(false);
+    click('btn-task-1');
+    find(s.g, 0);
+    find(s.g, 1);
+    expect(s.g.targetTaskNum).toBe(1);
+    openMainMenu(s.g);
+    expect(shown('mes-no-save')).toBe(true);
+    s.clock.run(6000);
+    expect(shown('mes-no-save')).toBe(false);
+    click('btn-task-1');
+    openMainMenu(s.g);
+    expect(shown('mes-no-save')).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('shows at once the progress another tab of the game saved', async () => {
+    const s = await inMenu({});
+    expect(starInner(2)).toBe('#6D6D6D');
+    s.store.data.set('targetTaskNum_key7', '3');
+    window.dispatchEvent(new StorageEvent('storage', { key: 'targetTaskNum_key7', newValue: '3', storageArea: window.localStorage }));
+    expect(s.g.targetTaskNum).toBe(3);
+    expect([1, 2, 3, 4, 5].map(starInner)).toEqual(['#71D85B', '#71D85B', '#71D85B', '#DBD73E', '#6D6D6D']);
+    // An older frontier from another tab changes nothing.
+    s.store.data.set('targetTaskNum_key7', '1');
+    window.dispatchEvent(new StorageEvent('storage', { key: 'targetTaskNum_key7', newValue: '1', storageArea: window.localStorage }));
+    expect(s.g.targetTaskNum).toBe(3);
   });
 });
