@@ -3,7 +3,7 @@
 // in their place when those parts land.
 import { registerCameraControls } from '../engine/controls';
 import { switchOffPlatformDefaults } from '../platform/input';
-import { mustId, setText } from '../platform/scene';
+import { mustId } from '../platform/scene';
 import { onNetworkBack } from '../platform/lifecycle';
 import { artwork, retryFailed, startArtworkLoading } from './artwork';
 import { hideAtLoad } from './hiddenAtLoad';
@@ -13,6 +13,7 @@ import { markSoundSettings, markZoomPlacement, placeZoomButtons } from './presen
 import { onOtherTabWrite } from '../platform/store';
 import { colourAllStars } from '../engine/progress';
 import { forwardNames, keyOf, loadAll, mergeProgress } from './save';
+import { bindHints } from './screens/hints';
 import { bindEndGameMessage, bindNewTaskPanel } from './screens/newTaskPanel';
 import { bindTaskButtons, colourStarsAtLaunch } from './screens/tasks';
 import { createGame, type Game } from './state';
@@ -44,9 +45,8 @@ export function startUp(): Game {
   placeZoomButtons(g);
   markZoomPlacement(g);
   // 8. Options: listeners come with the options menu.
-  // 9. Hints: the button's pulse pivot and the stock on its counter.
-  setPivot(mustId('btn-hint'), 90.7, 223.6);
-  setText(mustId('hint-quant'), String(g.hintQuantNum));
+  // 9. Hints: the button's pulse pivot, the stock on its counter, the button's and window's listeners.
+  bindHints(g);
   // 10. Tutorial.
   g.mesScaleRatio = 1;
   setPulseRatio(g);

@@ -112,14 +112,27 @@ export function setScreenArea(next: ScreenArea): void {
 }
 
 let watched: Element | null = null;
+const sizeListeners: ((area: Readonly<ScreenArea>) => void)[] = [];
+
+/** Calls back after every measurement that finds the app area at a new size. */
+export function onScreenAreaResize(listener: (area: Readonly<ScreenArea>) => void): void {
+  sizeListeners.push(listener);
+}
 
 /** Measures the app area now, without waiting for the next resize notification. */
 export function measureScreenArea(): Readonly<ScreenArea> {
   if (watched) {
     const r = watched.getBoundingClientRect();
+    const resized = r.width !== area.width || r.height !== area.height;
     setScreenArea({ left: r.left, top: r.top, width: r.width, height: r.height });
+    if (resized) for (const listener of sizeListeners) listener(area);
   }
   return area;
+}
+
+/** Adds or removes a class of the stylesheet (the look of a state the game keeps itself). */
+export function setClass(el: Element, name: string, on: boolean): void {
+  el.classList.toggle(name, on);
 }
 
 /** Tracks the size and place of `container` (the app's screen area) across resizes. */

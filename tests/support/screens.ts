@@ -7,10 +7,10 @@ import { showLogoFunc } from '../../src/main/presentation/splash';
 import { startUp } from '../../src/main/startUp';
 import type { Game } from '../../src/main/state';
 import { createManualClock, setClock, type ManualClock } from '../../src/platform/clock';
-import { setInputMode } from '../../src/platform/input';
 import { setScreenArea } from '../../src/platform/scene';
 import { createMemoryStore, setStore, type KeyValueStore } from '../../src/platform/store';
 import { fixtureArtwork } from '../fixtures/artwork';
+import { pointerEvent, type LegacyEventName } from './pointer';
 
 const html = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
 const body = html.slice(html.indexOf('<body>') + 6, html.indexOf('<script'));
@@ -29,7 +29,6 @@ export const fixtureSource: ArtSource = (n) => () => Promise.resolve(fixtureArtw
 
 export interface Setup {
   saved?: Record<string, string>;
-  touch?: boolean;
   source?: ArtSource;
   /** A store of the test's own in place of the in-memory one made from `saved`. */
   store?: KeyValueStore;
@@ -47,7 +46,6 @@ export async function startScreens(setup: Setup = {}): Promise<Screens> {
   setClock(clock);
   const store = createMemoryStore(setup.saved ?? {});
   setStore(setup.store ?? store);
-  setInputMode(setup.touch ?? false);
   setScreenArea({ left: 0, top: 0, width: setup.width ?? 1920, height: setup.height ?? 1080 });
   const art = createArtworkSet(setup.source ?? fixtureSource);
   setArtwork(art);
@@ -72,11 +70,12 @@ export const el = (id: string): HTMLElement => {
   return found;
 };
 
-export function fire(id: string, type: string): void {
-  el(id).dispatchEvent(new Event(type, { bubbles: true }));
+/** Sends a finger's or the mouse's event to a shape, named as a touch or mouse event. */
+export function fire(id: string, type: LegacyEventName): void {
+  el(id).dispatchEvent(pointerEvent(type));
 }
 
-/** Press and release in mouse mode on one shape. */
+/** Press and release of the mouse on one shape. */
 export function click(id: string): void {
   fire(id, 'mousedown');
   fire(id, 'mouseup');

@@ -3,9 +3,10 @@ import { scrollLimitFindPik_0, scrollLimitFindPik_1 } from '../../../src/engine/
 import { playEffect } from '../../../src/main/audio';
 import { findHeight, findMinX, findMinY, findWidth, pikTrOr, scalePik } from '../../../src/main/catalogue';
 import { openMainMenu, showNewTask, transNewTask } from '../../../src/main/screens/tasks';
+import { tutorialDescentStep } from '../../../src/main/screens/tutorial';
 import type { Game } from '../../../src/main/state';
 import { fixtureArtwork } from '../../fixtures/artwork';
-import { show, type SceneElement } from '../../../src/platform/scene';
+import { show } from '../../../src/platform/scene';
 import { createSafeStore } from '../../../src/platform/store';
 import { click, displayed, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
 
@@ -57,8 +58,8 @@ describe('a star on the main menu', () => {
     expect(playEffect).not.toHaveBeenCalled();
   });
 
-  it('touch mode: press, move the finger, lift: nothing starts and the star is no longer darkened', async () => {
-    const { g } = await inMenu({}, { touch: true });
+  it('a finger: press, move it, lift: nothing starts and the star is no longer darkened', async () => {
+    const { g } = await inMenu();
     fire('btn-task-1', 'touchstart');
     expect(opacity('btn-task-1')).toBe(0.3);
     fire('btn-task-1', 'touchmove');
@@ -68,7 +69,7 @@ describe('a star on the main menu', () => {
     expect(g.pik).toEqual([]);
   });
 
-  it('mouse mode: press one star, drag, release over another: the second one acts', async () => {
+  it('the mouse: press one star, drag, release over another: the second one acts', async () => {
     const { g } = await inMenu({ targetTaskNum_key7: '1' });
     fire('btn-task-2', 'mousedown');
     fire('btn-task-2', 'mousemove');
@@ -93,7 +94,8 @@ describe('showNewTask', () => {
     expect(g.hint1.map((m) => m.id)).toEqual(['hint_0_0-1', 'hint_0_1-1']);
     expect(g.hint2.map((m) => m.id)).toEqual(['hint_0_0-2', 'hint_0_1-2']);
     expect([...g.hint1, ...g.hint2].some(displayed)).toBe(false);
-    expect(shown('mes-first-pic')).toBe(false);
+    // A fresh install: the tutorial starts with its first message.
+    expect([shown('mes-first-pic'), shown('mes-next-pic')]).toEqual([true, false]);
     expect(g.scrollLimitFindPik).toBe(scrollLimitFindPik_0);
     expect(el('rect-piks-num').getAttribute('width')).toBe(String(140 + 90 * 2));
     expect(g.viewBox).toEqual({ x: 0, y: 0, width: 3840, height: 2560 });
@@ -243,13 +245,15 @@ describe('artwork that is not there yet, or never', () => {
     showNewTask(g, 0);
     const tree = el('task_0');
     show(g.hint1[0]!);
-    show(el('mes-first-pic') as unknown as SceneElement);
+    tutorialDescentStep(g, 1);
+    expect(shown('mes-next-pic')).toBe(true);
     openMainMenu(g);
     showNewTask(g, 0);
     expect(el('task_0')).toBe(tree);
     expect(shown('task_0')).toBe(true);
     expect(displayed(g.hint1[0]!)).toBe(false);
-    expect(shown('mes-first-pic')).toBe(false);
+    // The unfinished tutorial starts again from its first message.
+    expect([g.startMesFlag, shown('mes-first-pic'), shown('mes-next-pic')]).toEqual([0, true, false]);
   });
 });
 
