@@ -511,7 +511,10 @@ async function main(): Promise<void> {
     await waitForServer();
     const args = config.use?.launchOptions?.args ?? [];
     const browser = await chromium.launch({ executablePath: findChromium(), args });
-    const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
+    // BENCH_SW=block runs without the service worker; by default it is installed and controls
+    // the page, as on every visit after the first.
+    const withWorker = process.env.BENCH_SW !== 'block';
+    const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, serviceWorkers: withWorker ? 'allow' : 'block' });
     // tsx keeps function names with a helper that page-side functions would otherwise miss.
     await context.addInitScript('globalThis.__name = (f) => f;');
     const page = await context.newPage();
@@ -525,12 +528,17 @@ async function main(): Promise<void> {
       localStorage.setItem('musicSoundFlag_key7', '[false,false]');
     });
     await page.goto(`http://127.0.0.1:${port}/`);
+    if (withWorker) {
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await page.reload();
+      if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) throw new Error('the service worker does not control the page');
+    }
     await page.waitForFunction(() => window.nestvale !== undefined);
     await page.evaluate(() => window.nestvale!.skipSplash());
     await page.waitForFunction(() => window.nestvale!.game.splashEndFlag, null, { timeout: 15_000 });
     const heightK = await page.evaluate(() => window.nestvale!.game.heightK);
     const cores = await page.evaluate(() => navigator.hardwareConcurrency);
-    console.log(`Chromium ${browser.version()}, headless, software raster, 1920 x 1080; ${cores} cores\n`);
+    console.log(`Chromium ${browser.version()}, headless, software raster, 1920 x 1080; ${cores} cores; service worker ${withWorker ? 'in control' : 'blocked'}\n`);
     await benchTasks(browser, page, heightK);
     await benchPrecision(page, heightK);
     for (const p of problems) console.log(`page error: ${p}`);
