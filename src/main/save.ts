@@ -121,20 +121,22 @@ const isForward = (name: SavedName): name is ForwardName => forwardNames.include
 /** How far a progress value is, as a number: flags count 0 or 1. */
 const rank = (v: number | boolean): number => Number(v);
 
+/** Takes the stored value of a progress key when it is further than the game's; says whether it did. */
+function takeFurther(g: Game, name: ForwardName): boolean {
+  const stored = { ...g };
+  loadKey(stored, name);
+  if (rank(stored[name]) <= rank(g[name])) return false;
+  (g as unknown as Record<ForwardName, number | boolean>)[name] = stored[name];
+  return true;
+}
+
 /**
  * Takes on whatever progress the store holds beyond this run's (another tab got further).
  * Returns whether any value of the game changed.
  */
 export function mergeProgress(g: Game): boolean {
-  const stored = { ...g } as Game;
   let changed = false;
-  for (const name of forwardNames as readonly ForwardName[]) {
-    loadKey(stored, name);
-    if (rank(stored[name]) > rank(g[name])) {
-      (g as unknown as Record<ForwardName, number | boolean>)[name] = stored[name];
-      changed = true;
-    }
-  }
+  for (const name of forwardNames as readonly ForwardName[]) changed = takeFurther(g, name) || changed;
   return changed;
 }
 
@@ -144,16 +146,7 @@ export function mergeProgress(g: Game): boolean {
  * the game's progress changed that way.
  */
 export function saveKey(g: Game, name: SavedName): boolean {
-  if (!isForward(name)) {
-    store.set(keyOf(name), textOf(g, name));
-    return false;
-  }
-  const stored = { ...g } as Game;
-  loadKey(stored, name);
-  if (rank(stored[name]) > rank(g[name])) {
-    (g as unknown as Record<ForwardName, number | boolean>)[name] = stored[name];
-    return true;
-  }
+  if (isForward(name) && takeFurther(g, name)) return true;
   store.set(keyOf(name), textOf(g, name));
   return false;
 }

@@ -38,7 +38,9 @@ export interface ParsedArtwork {
 export function sanitiseArtwork(root: Element, idAllowed: (id: string) => boolean): string[] {
   const removed: string[] = [];
   const walk = (el: Element): void => {
-    for (const attr of [...el.attributes]) {
+    // Backwards, so that a removal does not skip the next attribute.
+    for (let i = el.attributes.length - 1; i >= 0; i--) {
+      const attr = el.attributes[i]!;
       const problem = attr.name === 'id' ? (idAllowed(attr.value) ? null : `id ${attr.value}`) : attributeProblem(attr.name, attr.value);
       if (problem) {
         removed.push(`${problem} on <${el.localName}>`);

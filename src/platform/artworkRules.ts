@@ -32,18 +32,23 @@ const namespaceDeclarations: Readonly<Record<string, string>> = {
 
 const localRef = /^url\(\s*#[A-Za-z_][\w.-]*\s*\)$/;
 
+/** The attributes whose value may name a paint server or a clip (`url(#id)`). */
+const paintRefs: ReadonlySet<string> = new Set(['fill', 'stroke', 'clip-path']);
+
 /**
- * Why an attribute is not allowed, or null when it is. A value may name another element of the
- * file (`url(#id)`, `href="#id"`) but nothing outside it: no scheme (`javascript:`, `data:`,
- * `https:`), no escapes, no CSS functions other than a local `url()`.
+ * Why an attribute is not allowed, or null when it is. A reference may name another element of
+ * the file (`url(#id)` in a paint or clip, `href="#id"`) but nothing outside it: no scheme
+ * (`javascript:`, `data:`, `https:`), no CSS escape that could hide one. The long geometry values
+ * (path data) are only searched with plain string tests: they cannot load anything.
  */
 export function attributeProblem(name: string, value: string): string | null {
   if (name in namespaceDeclarations) return value === namespaceDeclarations[name] ? null : `${name} names another namespace`;
   if (/^on/i.test(name)) return `event attribute ${name}`;
   if (!allowedAttributes.has(name)) return `attribute ${name}`;
   if (name === 'href' || name === 'xlink:href') return /^#[A-Za-z_][\w.-]*$/.test(value) ? null : `${name} refers outside the file: ${value}`;
-  if (/[:\\<>]/.test(value)) return `${name} holds a scheme, an escape or markup: ${value.slice(0, 60)}`;
-  if (/url\s*\(/i.test(value) && !localRef.test(value.trim())) return `${name} refers outside the file: ${value.slice(0, 60)}`;
+  if (value.includes('\\')) return `${name} holds an escape: ${value.slice(0, 60)}`;
+  if (value.includes('(') && /url\s*\(/i.test(value) && !(paintRefs.has(name) && localRef.test(value.trim()))) return `${name} refers outside the file: ${value.slice(0, 60)}`;
+  if (paintRefs.has(name) && value.includes(':')) return `${name} holds a scheme: ${value.slice(0, 60)}`;
   return null;
 }
 

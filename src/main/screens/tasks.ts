@@ -128,7 +128,6 @@ export function tellIfSavingFails(g: Game): void {
   showMenuMessage('mes-no-save', 5000);
 }
 
-
 /** Takes the running task's artwork out of the scene and forgets its layers and markers. */
 function clearScene(g: Game): void {
   if (g.hud.camera) clearChildren(g.hud.camera);
