@@ -20,7 +20,7 @@ function securityPolicyPlugin(): Plugin {
   };
 }
 
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   // Relative asset URLs, so dist/ runs from any folder of any static server.
   base: './',
   plugins: [
@@ -28,6 +28,8 @@ export default defineConfig({
     // Offline and installable: a service worker (Workbox) precaches the whole game on the first
     // visit: the page, code, styles, fonts, every task's artwork, the sounds and the icons.
     VitePWA({
+      // A native shell has the files on the device already, and no use for a manifest.
+      disable: mode === 'native',
       // A new version waits until every tab of the old one is closed, so it is picked up at the
       // next launch and never swaps files under a running game.
       registerType: 'prompt',
@@ -64,10 +66,17 @@ export default defineConfig({
     }),
   ],
   build: {
-    outDir: 'dist',
+    outDir: mode === 'native' ? 'dist-native' : 'dist',
     // Artwork and sounds are large; they are fetched on demand, never inlined into the bundle.
     assetsInlineLimit: 0,
     target: 'es2022',
+    rollupOptions: {
+      // The privacy policy is a page of its own beside the game.
+      input: { main: 'index.html', privacy: 'privacy.html' },
+      // Inside a native shell the Firebase plugins run natively; their browser fallback, which
+      // would need the Firebase web SDK, is never loaded there.
+      external: mode === 'native' ? [/^firebase\//] : [],
+    },
   },
   // The preview server sends the whole policy as a header, as a strict host would.
   preview: { headers: { 'Content-Security-Policy': policyHeader } },
@@ -76,4 +85,4 @@ export default defineConfig({
     include: ['tests/**/*.test.ts'],
     benchmark: { include: ['bench/**/*.bench.ts'] },
   },
-});
+}));

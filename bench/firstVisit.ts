@@ -2,7 +2,7 @@
 // precaches the game, as the build serves it and as gzip would (level 6, what most static hosts
 // send), and how big the precache is. Not a test: it prints figures. Run after `npm run build`:
 //
-//   npx tsx bench/firstVisit.ts            (BENCH_PORT picks the preview port, default 4191)
+//   npx tsx bench/firstVisit.ts            (BENCH_PORT picks the preview port, default 4192)
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
 
-const port = Number(process.env.BENCH_PORT ?? 4191);
+const port = Number(process.env.BENCH_PORT ?? 4192);
 const dist = fileURLToPath(new URL('../dist/', import.meta.url));
 
 const fileOf = (url: string): string => join(dist, decodeURIComponent(new URL(url).pathname).replace(/^\//, '') || 'index.html');

@@ -158,7 +158,7 @@ export function savingFails(): boolean {
 
 /**
  * Removes the four progress keys, and nothing else. False when a removal did not take: then the
- * app must not restart (the old progress would come back) but say so (`tellResetFailed`).
+ * app must not restart (the old progress would come back) but say so.
  */
 export function resetProgress(): boolean {
   let held = true;

@@ -117,12 +117,9 @@ export interface Game {
   watchAdsLoaderIntrvl: FrameHandle | null;
   /** The running hint chain spent a hint, to be given back if it cannot reach the picture (hints). */
   hintChainSpentFlag: boolean;
-  /**
-   * Readiness of the rewarded video (rewarded ads): true at launch, a pending retry after a failed
-   * load, false once a video has loaded. Ready exactly when false.
-   */
-  retryRewardTimer: TimerHandle | boolean;
   rateCount: number; // rate prompt
+  /** The second between "Rate Now" and the step after it (rate prompt). */
+  rateNowTimer: TimerHandle | null;
   /** The splash's frame chain (splash). */
   showLogoIntrvl: FrameHandle | null;
   /** The splash has ended: the main menu is displayed and the geometry exists (splash). */
@@ -133,6 +130,15 @@ export interface Game {
   pendingTaskNum: number;
   /** The player has been told that progress cannot be saved on this device (task start). */
   saveWarnedFlag: boolean;
+
+  // Rewarded ads (device/rewardedAds.ts)
+  /**
+   * Readiness of the rewarded video: true at launch, a pending retry after a failed load, false
+   * once a video has loaded. Ready exactly when false.
+   */
+  retryRewardTimer: boolean | TimerHandle;
+  /** Load failures since the last successful load. */
+  retryReward: number;
 
   hud: HudElements;
 }
@@ -197,13 +203,16 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     hintWindShown: false,
     watchAdsLoaderIntrvl: null,
     hintChainSpentFlag: false,
-    retryRewardTimer: true,
     rateCount: 0,
+    rateNowTimer: null,
     showLogoIntrvl: null,
     splashEndFlag: false,
     newTaskIntrvl: null,
     pendingTaskNum: -1,
     saveWarnedFlag: false,
+
+    retryRewardTimer: true,
+    retryReward: 0,
 
     hud: {
       camera: null,

@@ -226,8 +226,3 @@ function toMenuUnloadable(g: Game): void {
   openMainMenu(g);
   showLoadMessage();
 }
-
-/** In the reset window: the progress reset did not take, so the app does not restart into it. */
-export function tellResetFailed(): void {
-  show(mustId('mes-reset-failed'));
-}

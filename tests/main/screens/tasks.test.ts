@@ -10,7 +10,7 @@ import { show } from '../../../src/platform/scene';
 import { createSafeStore } from '../../../src/platform/store';
 import { click, displayed, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
 
-vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
+vi.mock('../../../src/main/audio', async (original) => ({ ...(await original<object>()), playEffect: vi.fn() }));
 
 beforeEach(() => vi.mocked(playEffect).mockClear());
 
