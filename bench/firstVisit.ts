@@ -3,13 +3,13 @@
 // send), and how big the precache is. Not a test: it prints figures. Run after `npm run build`:
 //
 //   npx tsx bench/firstVisit.ts            (BENCH_PORT picks the preview port, default 4192)
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
+import { startPreview } from './preview';
 
 const port = Number(process.env.BENCH_PORT ?? 4192);
 const dist = fileURLToPath(new URL('../dist/', import.meta.url));
@@ -21,23 +21,9 @@ const sizes = (file: string): { raw: number; gzip: number } => {
 };
 const kb = (n: number): string => `${(n / 1024).toFixed(1)} KiB`;
 
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`no preview server on port ${port}`);
-}
-
 async function main(): Promise<void> {
-  const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
-  const server = spawn(process.execPath, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+  const server = await startPreview(port);
   try {
-    await waitForServer();
     const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
     const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, serviceWorkers: 'allow' });
     const fetched: { by: 'page' | 'worker'; url: string; received: number; status: number }[] = [];
