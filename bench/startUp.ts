@@ -4,7 +4,8 @@
 // passed. A long task is one of more than 50 ms; while one runs, a press or a frame waits. Not a
 // test: it prints a table.
 //
-//   npm run build && npm run bench:start-up      (BENCH_CPU, BENCH_REPEAT, BENCH_BASE)
+//   npm run build && npm run bench:start-up      (BENCH_CPU, BENCH_REPEAT, BENCH_BASE; BENCH_TRACES=dir keeps the traces)
+import { writeFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
 import { taskCount } from '../src/main/catalogue';
 import { allArtSettled, type Build, fix, launch, pad, phoneContext, readTrace, serveBuilds, sum, throttle, throttles, traceCategories } from './support';
@@ -50,7 +51,9 @@ async function oneLoad(browser: Browser, build: Build, rate: number): Promise<Lo
     await page.waitForFunction(() => window.nestvale?.game.splashEndFlag, null, { timeout: 60_000, polling: 100 });
     await allArtSettled(page, taskCount);
     await page.waitForTimeout(2000);
-    const t = readTrace(await browser.stopTracing(), 'bench-start');
+    const buffer = await browser.stopTracing();
+    if (process.env.BENCH_TRACES) writeFileSync(`${process.env.BENCH_TRACES}/start-up-x${rate}-${build.name}.json`, buffer);
+    const t = readTrace(buffer, 'bench-start');
     const menu = t.main.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench-menu');
     const paint = t.events.find((e) => e.pid === t.pid && (e.name === 'firstPaint' || e.name === 'firstContentfulPaint'));
     const firstDraw = t.thread('Compositor').find((e) => e.name === 'DrawFrame');

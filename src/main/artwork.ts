@@ -6,7 +6,7 @@
 // each time after a longer wait, at once when its star is pressed, and when the network comes
 // back. A task whose tables or file are missing, or whose markup is broken, is never started; the
 // menu says so instead.
-import { fetchText, parseArtwork } from '../platform/artwork';
+import { fetchText, nextSlice, parseArtwork, parseArtworkInSlices, type ParsedArtwork, type Slicer } from '../platform/artwork';
 import { taskIdRule } from '../platform/artworkRules';
 import type { SceneElement } from '../platform/scene';
 import { clock, type TimerHandle } from '../platform/clock';
@@ -50,6 +50,8 @@ export interface ArtworkSet {
   broken: boolean[];
   /** Counts attempts per task, so a late answer to an abandoned one is ignored. */
   attempt: number[];
+  /** Parses a file one layer per slice of the main thread; null parses it whole at once. */
+  slice: Slicer | null;
 }
 
 export const artLoading = {
@@ -72,10 +74,8 @@ function requiredIds(n: number): string[] {
   return ids;
 }
 
-/** Parses one task's file into its scene; throws when the markup lacks an id the game needs. */
-export function buildScene(n: number, text: string): TaskScene {
+function sceneOf(n: number, { root, found }: ParsedArtwork): TaskScene {
   const required = requiredIds(n);
-  const { root, found } = parseArtwork(text, `task_${n}`, [...required, ...messageIds], taskIdRule(n));
   const missing = required.filter((id) => !found.get(id));
   if (missing.length > 0) throw new Error(`task_${n}: no element ${missing.slice(0, 3).join(', ')}${missing.length > 3 ? ', ...' : ''}`);
   const get = (id: string): SceneElement => found.get(id)!;
@@ -89,7 +89,19 @@ export function buildScene(n: number, text: string): TaskScene {
   };
 }
 
-export function createArtworkSet(source: ArtSource): ArtworkSet {
+const layerIds = (n: number): string[] => Array.from({ length: maxPik[n]! + 1 }, (_, i) => layerId(n, i));
+
+/** Parses one task's file into its scene; throws when the markup lacks an id the game needs. */
+export function buildScene(n: number, text: string): TaskScene {
+  return sceneOf(n, parseArtwork(text, `task_${n}`, [...requiredIds(n), ...messageIds], taskIdRule(n)));
+}
+
+/** `buildScene` one picture layer per slice of the main thread. */
+export async function buildSceneInSlices(n: number, text: string, slice: Slicer): Promise<TaskScene> {
+  return sceneOf(n, await parseArtworkInSlices(text, `task_${n}`, [...requiredIds(n), ...messageIds], taskIdRule(n), layerIds(n), slice));
+}
+
+export function createArtworkSet(source: ArtSource, slice: Slicer | null = null): ArtworkSet {
   const status = Array.from({ length: taskCount }, (_, n): ArtStatus => (hasTables(n) && source(n) ? 'queued' : 'missing'));
   const each = <T>(v: () => T): T[] => Array.from({ length: taskCount }, v);
   return {
@@ -103,6 +115,7 @@ export function createArtworkSet(source: ArtSource): ArtworkSet {
     retryAt: each(() => null),
     broken: each(() => false),
     attempt: each(() => 0),
+    slice,
   };
 }
 
@@ -174,18 +187,41 @@ function fetchStep(set: ArtworkSet, n: number): void {
   );
 }
 
-// Parse step: the text becomes the task's scene, or the task is marked broken.
+// Parse step: the text becomes the task's scene, or the task is marked broken. Sliced, the task
+// stays loading until its last layer is in (a star pressed meanwhile shows its dots and waits).
 function parseStep(set: ArtworkSet, n: number, text: string): void {
-  try {
-    const scene = buildScene(n, text);
+  const ready = (scene: TaskScene): void => {
     set.failures[n] = 0;
     set.broken[n] = false;
     settle(set, n, 'ready', scene);
-  } catch (error) {
+  };
+  const broken = (error: unknown): void => {
     console.warn(`The artwork of level ${n + 1} is broken:`, error instanceof Error ? error.message : error);
     set.broken[n] = true;
     settle(set, n, 'failed', null);
+  };
+  if (!set.slice) {
+    let scene: TaskScene;
+    try {
+      scene = buildScene(n, text);
+    } catch (error) {
+      broken(error);
+      return;
+    }
+    ready(scene);
+    return;
   }
+  const attempt = set.attempt[n];
+  // A result nobody waits for any more (the task was provided meanwhile) changes nothing.
+  const current = (): boolean => set.attempt[n] === attempt && set.status[n] === 'loading';
+  void buildSceneInSlices(n, text, set.slice).then(
+    (scene) => {
+      if (current()) ready(scene);
+    },
+    (error: unknown) => {
+      if (current()) broken(error);
+    },
+  );
 }
 
 function fetchFailed(set: ArtworkSet, n: number, error: unknown): void {
@@ -266,7 +302,7 @@ export const bundledArt: ArtSource = (n) => {
 };
 
 /** The artwork of this run of the app. */
-export let artwork: ArtworkSet = createArtworkSet(bundledArt);
+export let artwork: ArtworkSet = createArtworkSet(bundledArt, nextSlice);
 
 export function setArtwork(next: ArtworkSet): void {
   artwork = next;

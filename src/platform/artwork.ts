@@ -95,6 +95,83 @@ export function parseArtwork(text: string, rootId: string, ids: readonly string[
   return { root: document.adoptNode(root) as SceneElement, found };
 }
 
+/** Waits for the next slice of work: a task of its own, in idle time where the browser offers it. */
+export type Slicer = () => Promise<void>;
+
+export const nextSlice: Slicer = () =>
+  new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 100 });
+    else setTimeout(resolve, 0);
+  });
+
+/** Where the file is cut: where each layer's group opens, in order; null when they are not all there in order. */
+function cutPoints(text: string, layerIds: readonly string[]): number[] | null {
+  const cuts: number[] = [];
+  let from = 0;
+  for (const id of layerIds) {
+    const at = text.indexOf(`id="${id}"`, from);
+    const open = at < 0 ? -1 : text.lastIndexOf('<', at);
+    if (open < from) return null;
+    cuts.push(open);
+    from = at;
+  }
+  return cuts;
+}
+
+const parseSvg = (markup: string): Document | null => {
+  const doc = new DOMParser().parseFromString(markup, 'image/svg+xml');
+  return doc.getElementsByTagName('parsererror').length > 0 ? null : doc;
+};
+
+/**
+ * `parseArtwork` one picture layer at a time, so that no single task of the page parses a whole
+ * file (a megabyte is hundreds of milliseconds on a slow phone). The file is cut where each layer's
+ * group opens (`layerIds`, in drawing order); the head (the task's group and its definitions) and
+ * then every layer's stretch are parsed and sanitised by themselves, each after `slice` resolves,
+ * and put together in order. A file that cannot be cut so (a layer missing or out of order, a
+ * layer wrapped in another group, an unusual end) is parsed whole, with the same result.
+ */
+export async function parseArtworkInSlices(
+  text: string,
+  rootId: string,
+  ids: readonly string[],
+  idAllowed: (id: string) => boolean,
+  layerIds: readonly string[],
+  slice: Slicer,
+): Promise<ParsedArtwork> {
+  if (!looksLikeSvg.test(text.slice(0, 4096))) throw new Error(`${rootId}: the file is not SVG markup`);
+  const whole = (): ParsedArtwork => parseArtwork(text, rootId, ids, idAllowed);
+  const removed: string[] = [];
+  const clean = withoutInlineCode(text, removed);
+  const cuts = cutPoints(clean, layerIds);
+  // The file ends by closing the task's group and the svg element; the head is closed by hand.
+  const end = /<\/g>\s*<\/svg>\s*$/.exec(clean);
+  if (!cuts || cuts.length === 0 || !end) return whole();
+  const head = parseSvg(`${clean.slice(0, cuts[0])}</g></svg>`);
+  const top = head?.documentElement;
+  if (!head || !top || top.namespaceURI !== svgNs || top.localName !== 'svg') return whole();
+  removed.push(...sanitiseArtwork(top, idAllowed));
+  const headRoot = head.getElementById(rootId);
+  if (!headRoot || headRoot.parentElement !== top) return whole();
+  const found = new Map<string, SceneElement | null>(ids.map((id) => [id, null]));
+  const collect = (doc: Document): void => {
+    for (const id of ids) if (!found.get(id)) found.set(id, doc.getElementById(id) as SceneElement | null);
+  };
+  collect(head);
+  const root = document.adoptNode(headRoot) as SceneElement;
+  const ends = [...cuts.slice(1), end.index];
+  for (let i = 0; i < cuts.length; i++) {
+    await slice();
+    const piece = parseSvg(`<svg xmlns="${svgNs}" xmlns:xlink="http://www.w3.org/1999/xlink">${clean.slice(cuts[i], ends[i])}</svg>`);
+    if (!piece) return whole();
+    removed.push(...sanitiseArtwork(piece.documentElement, idAllowed));
+    collect(piece);
+    for (const child of Array.from(piece.documentElement.children)) root.appendChild(document.adoptNode(child));
+  }
+  if (removed.length > 0) console.warn(`${rootId}: removed what artwork may not hold: ${removed.slice(0, 5).join(', ')}${removed.length > 5 ? ` and ${removed.length - 5} more` : ''}`);
+  return { root, found };
+}
+
 /** Puts a task's tree into the scene layer's camera group. */
 export function insertArtwork(parent: Element, root: Element): void {
   parent.appendChild(root);

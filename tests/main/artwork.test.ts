@@ -121,4 +121,20 @@ describe('artwork loading', () => {
     expect(set.status[5]).toBe('failed');
     expect(set.retryAt[5]).toBeNull();
   });
+
+  it('parsed a layer per slice, a file stays loading until its last layer is in, and a broken one still fails', async () => {
+    const gates: (() => void)[] = [];
+    const slice = (): Promise<void> => new Promise((r) => gates.push(r));
+    const set = createArtworkSet((n) => (n === 1 ? good(1) : n === 2 ? () => Promise.resolve(fixtureArtwork(2).replace('<g id="pik_2-1">', '<g id="pik_2-1"><g>')) : null), slice);
+    startArtworkLoading(set, 1);
+    await flush();
+    expect(set.status.slice(1, 3)).toEqual(['loading', 'loading']);
+    for (let k = 0; k < 20 && gates.length > 0; k++) {
+      gates.splice(0).forEach((open) => open());
+      await flush();
+    }
+    expect(set.status.slice(1, 3)).toEqual(['ready', 'failed']);
+    expect(set.scenes[1]!.layers.map((l) => l.id)).toEqual(['pik_1-0', 'pik_1-1', 'pik_1-2', 'pik_1-3']);
+    expect(set.broken[2]).toBe(true);
+  });
 });

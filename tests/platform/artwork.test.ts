@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { buildScene } from '../../src/main/artwork';
-import { parseArtwork } from '../../src/platform/artwork';
+import { parseArtwork, parseArtworkInSlices } from '../../src/platform/artwork';
 import { taskIdRule } from '../../src/platform/artworkRules';
 import { fixtureArtwork } from '../fixtures/artwork';
 import { doctored, hostileFragments } from '../fixtures/hostile';
@@ -48,5 +48,48 @@ describe('artwork sanitising at parse time', () => {
     ['a cut-off file', fixtureArtwork(1).slice(0, 300)],
   ])('refuses %s', (_name, text) => {
     expect(() => buildScene(1, text)).toThrow();
+  });
+});
+
+describe('artwork parsed one layer at a time', () => {
+  const file = (n: number): string => readFileSync(resolve(process.cwd(), `svg-data/task_${n}.svg`), 'utf8');
+  const layers = (n: number, count: number): string[] => Array.from({ length: count }, (_, i) => `pik_${n}-${i}`);
+  const ids = (n: number): string[] => [...layers(n, 3), `hint_${n}_0-1`, 'mes-first-pic', 'mes-next-pic', 'nowhere'];
+
+  // Task 0 carries the tutorial messages after its last layer; task 1 ends with a layer.
+  it.each([
+    [0, 3],
+    [1, 4],
+  ])('gives task %i the same tree and the same elements as one whole parse, one slice per layer', async (n, count) => {
+    const whole = parseArtwork(file(n), `task_${n}`, ids(n), taskIdRule(n));
+    let slices = 0;
+    const sliced = await parseArtworkInSlices(file(n), `task_${n}`, ids(n), taskIdRule(n), layers(n, count), async () => {
+      slices++;
+    });
+    expect(slices).toBe(count);
+    expect(markupOf(sliced.root)).toBe(markupOf(whole.root));
+    for (const id of ids(n)) expect(sliced.found.get(id)?.id ?? null, id).toBe(whole.found.get(id)?.id ?? null);
+    // The handles are the elements of the tree itself.
+    expect(sliced.root.contains(sliced.found.get(`pik_${n}-2`)!)).toBe(true);
+  });
+
+  it('parses a file it cannot cut at its layers whole, and still refuses broken markup', async () => {
+    const slice = vi.fn(async () => {});
+    // Layers out of order: no cut, one whole parse.
+    const swapped = fixtureArtwork(1).replace('id="pik_1-0"', 'id="tmp"').replace('id="pik_1-3"', 'id="pik_1-0"').replace('id="tmp"', 'id="pik_1-3"');
+    const out = await parseArtworkInSlices(swapped, 'task_1', ['pik_1-0'], taskIdRule(1), layers(1, 4), slice);
+    expect(out.found.get('pik_1-0')).not.toBeNull();
+    expect(slice).not.toHaveBeenCalled();
+    const broken = fixtureArtwork(1).replace('<g id="pik_1-2">', '<g id="pik_1-2"><g>');
+    await expect(parseArtworkInSlices(broken, 'task_1', [], taskIdRule(1), layers(1, 4), slice)).rejects.toThrow(/does not parse/);
+  });
+
+  it('sanitises every slice as the whole parse does', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const doctoredFile = doctored(fixtureArtwork(1), 1);
+    const out = markupOf((await parseArtworkInSlices(doctoredFile, 'task_1', [], taskIdRule(1), layers(1, 4), async () => {})).root);
+    for (const h of hostileFragments) expect(out, h.name).not.toContain(h.gone);
+    expect(out).toBe(markupOf(parseArtwork(doctoredFile, 'task_1', [], taskIdRule(1)).root));
+    warn.mockRestore();
   });
 });
