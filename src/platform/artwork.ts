@@ -123,6 +123,46 @@ const parseSvg = (markup: string): Document | null => {
   return doc.getElementsByTagName('parsererror').length > 0 ? null : doc;
 };
 
+/** Most markup parsed in one slice: about 20 ms on a phone four times slower than a desktop. */
+export const sliceChars = 24_000;
+
+interface Sibling {
+  start: number;
+  end: number;
+  /** End of the start tag; -1 for an empty element. */
+  open: number;
+  name: string;
+}
+
+/**
+ * The top-level elements of a run of sibling elements, found by their tags alone; null where the
+ * markup holds anything but plain elements (comments, CDATA, instructions) or does not balance.
+ */
+function siblingsOf(text: string): Sibling[] | null {
+  const tag = /<(\/?)([A-Za-z][\w:.-]*)[^<>]*?(\/?)>|<[!?]/g;
+  const out: Sibling[] = [];
+  let depth = 0;
+  let current: Sibling | null = null;
+  for (let m = tag.exec(text); m; m = tag.exec(text)) {
+    if (m[2] === undefined) return null;
+    const end = m.index + m[0].length;
+    if (m[1]) {
+      if (--depth < 0) return null;
+      if (depth === 0 && current) {
+        current.end = end;
+        out.push(current);
+        current = null;
+      }
+    } else if (m[3]) {
+      if (depth === 0) out.push({ start: m.index, end, open: -1, name: m[2] });
+    } else {
+      if (depth === 0) current = { start: m.index, end: -1, open: end, name: m[2] };
+      depth++;
+    }
+  }
+  return depth === 0 ? out : null;
+}
+
 /**
  * `parseArtwork` one picture layer at a time, so that no single task of the page parses a whole
  * file (a megabyte is hundreds of milliseconds on a slow phone). The file is cut where each layer's
@@ -159,15 +199,48 @@ export async function parseArtworkInSlices(
   };
   collect(head);
   const root = document.adoptNode(headRoot) as SceneElement;
-  const ends = [...cuts.slice(1), end.index];
-  for (let i = 0; i < cuts.length; i++) {
+  // One run of sibling markup parsed, sanitised and appended to `parent`; false where it does not parse.
+  const parseInto = async (parent: Element, markup: string): Promise<Element | null> => {
     await slice();
-    const piece = parseSvg(`<svg xmlns="${svgNs}" xmlns:xlink="http://www.w3.org/1999/xlink">${clean.slice(cuts[i], ends[i])}</svg>`);
-    if (!piece) return whole();
+    const piece = parseSvg(`<svg xmlns="${svgNs}" xmlns:xlink="http://www.w3.org/1999/xlink">${markup}</svg>`);
+    if (!piece) return null;
     removed.push(...sanitiseArtwork(piece.documentElement, idAllowed));
     collect(piece);
-    for (const child of Array.from(piece.documentElement.children)) root.appendChild(document.adoptNode(child));
-  }
+    const children = Array.from(piece.documentElement.children);
+    for (const child of children) parent.appendChild(document.adoptNode(child));
+    return children[0] ?? parent;
+  };
+  // A stretch of siblings in runs of at most `sliceChars`; an element larger than that is made from
+  // its start tag first and filled the same way (unless the sanitiser took it out).
+  const fill = async (parent: Element, text: string, from: number, to: number): Promise<boolean> => {
+    const all = to - from <= sliceChars ? null : siblingsOf(text.slice(from, to));
+    if (!all) return (await parseInto(parent, text.slice(from, to))) !== null;
+    let run = -1;
+    let runEnd = -1;
+    const flush = async (): Promise<boolean> => {
+      const ok = run < 0 || (await parseInto(parent, text.slice(run, runEnd))) !== null;
+      run = -1;
+      return ok;
+    };
+    for (const s of all) {
+      const a = from + s.start;
+      const b = from + s.end;
+      if (b - a > sliceChars && s.open >= 0) {
+        if (!(await flush())) return false;
+        const closeAt = text.lastIndexOf('</', b - 1);
+        const made = await parseInto(parent, `${text.slice(a, from + s.open)}</${s.name}>`);
+        if (!made) return false;
+        if (made !== parent && made.parentElement === parent && !(await fill(made, text, from + s.open, closeAt))) return false;
+        continue;
+      }
+      if (run >= 0 && b - run > sliceChars && !(await flush())) return false;
+      if (run < 0) run = a;
+      runEnd = b;
+    }
+    return flush();
+  };
+  const ends = [...cuts.slice(1), end.index];
+  for (let i = 0; i < cuts.length; i++) if (!(await fill(root, clean, cuts[i]!, ends[i]!))) return whole();
   if (removed.length > 0) console.warn(`${rootId}: removed what artwork may not hold: ${removed.slice(0, 5).join(', ')}${removed.length > 5 ? ` and ${removed.length - 5} more` : ''}`);
   return { root, found };
 }

@@ -56,17 +56,20 @@ describe('artwork parsed one layer at a time', () => {
   const layers = (n: number, count: number): string[] => Array.from({ length: count }, (_, i) => `pik_${n}-${i}`);
   const ids = (n: number): string[] => [...layers(n, 3), `hint_${n}_0-1`, 'mes-first-pic', 'mes-next-pic', 'nowhere'];
 
-  // Task 0 carries the tutorial messages after its last layer; task 1 ends with a layer.
+  // Task 0 carries the tutorial messages after its last layer and single paths larger than a
+  // slice; task 1 ends with a layer; task 11 is the largest file. The least slices tell that the
+  // file was cut (a file that cannot be cut is parsed whole, with the same tree).
   it.each([
-    [0, 3],
-    [1, 4],
-  ])('gives task %i the same tree and the same elements as one whole parse, one slice per layer', async (n, count) => {
+    [0, 3, 7],
+    [1, 4, 4],
+    [11, 14, 60],
+  ])('gives task %i the same tree and the same elements as one whole parse, in slices of bounded size', async (n, count, least) => {
     const whole = parseArtwork(file(n), `task_${n}`, ids(n), taskIdRule(n));
     let slices = 0;
     const sliced = await parseArtworkInSlices(file(n), `task_${n}`, ids(n), taskIdRule(n), layers(n, count), async () => {
       slices++;
     });
-    expect(slices).toBe(count);
+    expect(slices).toBeGreaterThanOrEqual(least);
     expect(markupOf(sliced.root)).toBe(markupOf(whole.root));
     for (const id of ids(n)) expect(sliced.found.get(id)?.id ?? null, id).toBe(whole.found.get(id)?.id ?? null);
     // The handles are the elements of the tree itself.
