@@ -9,7 +9,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { findMaxX, findMaxY, findMinX, findMinY, maxPik, scaleLimit, schemeOf, taskCount } from '../src/main/catalogue';
-import { allArtSettled, frames, launch, phoneContext, serveBuilds } from './support';
+import { allArtSettled, frames, phoneContext, runBench } from './support';
 
 const shotDir = 'screenshots/bench';
 const shotCount = 31;
@@ -113,77 +113,65 @@ async function descendTo(page: Page, L: number, level: number): Promise<number> 
   return page.evaluate(() => window.nestvale!.game.scaleLvl);
 }
 
-async function main(): Promise<void> {
-  const { builds, close } = await serveBuilds();
-  const browser = await launch();
+runBench(async (browser, builds) => {
   mkdirSync(shotDir, { recursive: true });
-  try {
-    console.log('Precision at the zoom limit: shots half a screen pixel apart; a jump is a step of more than 1 px.\n');
-    for (const build of builds) {
-      const context = await phoneContext(browser);
-      const page = await context.newPage();
-      const decoder = await context.newPage();
-      await page.goto(build.url);
-      await page.waitForFunction(() => window.nestvale !== undefined);
-      await page.evaluate(() => window.nestvale!.skipSplash());
-      await page.waitForFunction(() => window.nestvale!.game.splashEndFlag);
-      await allArtSettled(page, taskCount);
-      for (const L of tasks) {
-        const level = hardestLevel(L);
-        await page.evaluate((k) => window.nestvale!.chooseTask(k), L);
-        await frames(page, 5);
-        const reached = await descendTo(page, L, level);
-        if (reached !== level) throw new Error(`task ${L}: reached level ${reached}, not ${level}`);
-        const w = scaleLimit[L]![level]! * 1.0001;
-        const p = pictureRect(L, level);
-        // Straddle the next frame's left edge (not wholly inside it, so the level stays), or look at the middle of the last picture.
-        const f = level < maxPik[L]! ? frameRect(L, level) : null;
-        const heightK = await page.evaluate(() => window.nestvale!.game.heightK);
-        const x0 = f ? f.x - w / 2 : p.x + p.w / 2 - w / 2;
-        const y0 = (f ? f.y + f.h / 2 : p.y + p.h / 2) - (heightK * w) / 2;
-        const step = (pxPerStep * w) / 1920;
-        const shots: Buffer[] = [];
-        for (let k = 0; k < shotCount; k++) {
-          const still = await page.evaluate(
-            ([x, y, width, lvl]) => {
-              const api = window.nestvale!;
-              const g = api.game;
-              Object.assign(g.viewBox, { x, y, width, height: (width! * 2560) / 3840 });
-              g.scrollLimitFindPik(g);
-              api.renderCamera();
-              return g.scaleLvl === lvl;
-            },
-            [x0 + k * step, y0, w, level],
-          );
-          if (!still) throw new Error(`task ${L}: the camera left level ${level}`);
-          await frames(page, 2);
-          // Below the number strip and between the side buttons, so the still HUD does not weigh in.
-          shots.push(await page.screenshot({ clip: { x: 170, y: 310, width: 1570, height: 700 } }));
-        }
-        const profiles = await Promise.all(shots.map((s) => profileOf(decoder, s)));
-        const shifts = profiles.map((q) => shiftOf(profiles[0]!, q));
-        const steps = shifts.slice(1).map((s, i) => s - shifts[i]!);
-        const jumps = steps.filter((s) => Math.abs(s) > 1).length;
-        const still = steps.filter((s) => Math.abs(s) < 0.05).length;
-        console.log(
-          `${build.name.padEnd(4)} task ${String(L).padStart(2)} level ${String(level).padStart(2)}, camera ${w.toPrecision(3)} wide at x ${x0.toFixed(3)}:` +
-            ` ${jumps} jumps > 1 px, ${still} of ${steps.length} steps stand still, largest ${Math.max(...steps.map(Math.abs)).toFixed(2)} px,` +
-            ` total ${shifts[shifts.length - 1]!.toFixed(1)} px (expected ${(pxPerStep * (shotCount - 1)).toFixed(1)})`,
+  console.log('Precision at the zoom limit: shots half a screen pixel apart; a jump is a step of more than 1 px.\n');
+  for (const build of builds) {
+    const context = await phoneContext(browser);
+    const page = await context.newPage();
+    const decoder = await context.newPage();
+    await page.goto(build.url);
+    await page.waitForFunction(() => window.nestvale !== undefined);
+    await page.evaluate(() => window.nestvale!.skipSplash());
+    await page.waitForFunction(() => window.nestvale!.game.splashEndFlag);
+    await allArtSettled(page, taskCount);
+    for (const L of tasks) {
+      const level = hardestLevel(L);
+      await page.evaluate((k) => window.nestvale!.chooseTask(k), L);
+      await frames(page, 5);
+      const reached = await descendTo(page, L, level);
+      if (reached !== level) throw new Error(`task ${L}: reached level ${reached}, not ${level}`);
+      const w = scaleLimit[L]![level]! * 1.0001;
+      const p = pictureRect(L, level);
+      // Straddle the next frame's left edge (not wholly inside it, so the level stays), or look at the middle of the last picture.
+      const f = level < maxPik[L]! ? frameRect(L, level) : null;
+      const heightK = await page.evaluate(() => window.nestvale!.game.heightK);
+      const x0 = f ? f.x - w / 2 : p.x + p.w / 2 - w / 2;
+      const y0 = (f ? f.y + f.h / 2 : p.y + p.h / 2) - (heightK * w) / 2;
+      const step = (pxPerStep * w) / 1920;
+      const shots: Buffer[] = [];
+      for (let k = 0; k < shotCount; k++) {
+        const still = await page.evaluate(
+          ([x, y, width, lvl]) => {
+            const api = window.nestvale!;
+            const g = api.game;
+            Object.assign(g.viewBox, { x, y, width, height: (width! * 2560) / 3840 });
+            g.scrollLimitFindPik(g);
+            api.renderCamera();
+            return g.scaleLvl === lvl;
+          },
+          [x0 + k * step, y0, w, level],
         );
-        writeFileSync(`${shotDir}/${build.name}-task${L}-first.png`, shots[0]!);
-        await page.evaluate(() => window.nestvale!.openMainMenu());
+        if (!still) throw new Error(`task ${L}: the camera left level ${level}`);
         await frames(page, 2);
+        // Below the number strip and between the side buttons, so the still HUD does not weigh in.
+        shots.push(await page.screenshot({ clip: { x: 170, y: 310, width: 1570, height: 700 } }));
       }
-      await context.close();
+      const profiles = await Promise.all(shots.map((s) => profileOf(decoder, s)));
+      const shifts = profiles.map((q) => shiftOf(profiles[0]!, q));
+      const steps = shifts.slice(1).map((s, i) => s - shifts[i]!);
+      const jumps = steps.filter((s) => Math.abs(s) > 1).length;
+      const still = steps.filter((s) => Math.abs(s) < 0.05).length;
+      console.log(
+        `${build.name.padEnd(4)} task ${String(L).padStart(2)} level ${String(level).padStart(2)}, camera ${w.toPrecision(3)} wide at x ${x0.toFixed(3)}:` +
+          ` ${jumps} jumps > 1 px, ${still} of ${steps.length} steps stand still, largest ${Math.max(...steps.map(Math.abs)).toFixed(2)} px,` +
+          ` total ${shifts[shifts.length - 1]!.toFixed(1)} px (expected ${(pxPerStep * (shotCount - 1)).toFixed(1)})`,
+      );
+      writeFileSync(`${shotDir}/${build.name}-task${L}-first.png`, shots[0]!);
+      await page.evaluate(() => window.nestvale!.openMainMenu());
+      await frames(page, 2);
     }
-    console.log(`\nFirst shots in ${shotDir}/.`);
-  } finally {
-    await browser.close();
-    close();
+    await context.close();
   }
-}
-
-void main().catch((e: unknown) => {
-  console.error(e);
-  process.exitCode = 1;
+  console.log(`\nFirst shots in ${shotDir}/.`);
 });

@@ -29,7 +29,6 @@ import {
   endOf,
   fix,
   frames,
-  launch,
   median,
   overlap,
   outermost,
@@ -37,7 +36,7 @@ import {
   phoneContext,
   quantile,
   readTrace,
-  serveBuilds,
+  runBench,
   sum,
   taskList,
   throttle,
@@ -397,44 +396,32 @@ const columns = [
   ['raster', (r: Row) => r.raster],
 ] as const;
 
-async function main(): Promise<void> {
-  const { builds, close } = await serveBuilds();
-  const browser = await launch();
-  try {
-    const sides: Side[] = [];
-    for (const b of builds) sides.push(await open(browser, b));
-    const tasks = taskList(taskCount);
-    console.log(`Chromium ${browser.version()}, headless, software raster, ${W} x ${H}, touch mode; builds: ${builds.map((b) => `${b.name} = ${b.dir}`).join(', ')}`);
-    console.log('Main-thread ms per frame; drawn: ms between drawn frames; raster: worker ms per drawn frame.');
-    console.log(builds.length > 1 ? 'Each cell: base / now.\n' : '');
-    const width = builds.length > 1 ? 13 : 9;
-    console.log(`task cpu lvls ${columns.map(([n]) => pad(n, width)).join(' ')}  frames (zoom+pan+level)`);
-    for (const L of tasks) {
-      for (const rate of throttles) {
-        const got = new Map<string, Row[]>();
-        for (let r = 0; r < repeats; r++) {
-          // Alternate which build goes first, so neither always gets the warmer machine.
-          const order = (L + r) % 2 === 0 ? sides : [...sides].reverse();
-          for (const s of order) got.set(s.build.name, [...(got.get(s.build.name) ?? []), await pass(browser, s, L, rate)]);
-        }
-        const rows = sides.map((s) => merge(got.get(s.build.name)!));
-        const cells = columns.map(([, f]) => pad(rows.map((row) => fix(f(row))).join(' / '), width));
-        const n = rows.map((row) => `${row.zoom.length}+${row.pan.length}+${row.level.length}`).join(' / ');
-        console.log(`${pad(L, 4)} ${pad(`x${rate}`, 3)} ${pad(`${rows[rows.length - 1]!.deepest}/${maxPik[L]}`, 4)} ${cells.join(' ')}  ${n}`);
-        for (const [i, row] of rows.entries()) for (const p of row.problems) console.log(`     ${sides[i]!.build.name}: ${p}`);
+runBench(async (browser, builds) => {
+  const sides: Side[] = [];
+  for (const b of builds) sides.push(await open(browser, b));
+  const tasks = taskList(taskCount);
+  console.log(`Chromium ${browser.version()}, headless, software raster, ${W} x ${H}, touch mode; builds: ${builds.map((b) => `${b.name} = ${b.dir}`).join(', ')}`);
+  console.log('Main-thread ms per frame; drawn: ms between drawn frames; raster: worker ms per drawn frame.');
+  console.log(builds.length > 1 ? 'Each cell: base / now.\n' : '');
+  const width = builds.length > 1 ? 13 : 9;
+  console.log(`task cpu lvls ${columns.map(([n]) => pad(n, width)).join(' ')}  frames (zoom+pan+level)`);
+  for (const L of tasks) {
+    for (const rate of throttles) {
+      const got = new Map<string, Row[]>();
+      for (let r = 0; r < repeats; r++) {
+        // Alternate which build goes first, so neither always gets the warmer machine.
+        const order = (L + r) % 2 === 0 ? sides : [...sides].reverse();
+        for (const s of order) got.set(s.build.name, [...(got.get(s.build.name) ?? []), await pass(browser, s, L, rate)]);
       }
+      const rows = sides.map((s) => merge(got.get(s.build.name)!));
+      const cells = columns.map(([, f]) => pad(rows.map((row) => fix(f(row))).join(' / '), width));
+      const n = rows.map((row) => `${row.zoom.length}+${row.pan.length}+${row.level.length}`).join(' / ');
+      console.log(`${pad(L, 4)} ${pad(`x${rate}`, 3)} ${pad(`${rows[rows.length - 1]!.deepest}/${maxPik[L]}`, 4)} ${cells.join(' ')}  ${n}`);
+      for (const [i, row] of rows.entries()) for (const p of row.problems) console.log(`     ${sides[i]!.build.name}: ${p}`);
     }
-    console.log(
-      '\nzoom: frames of pinch and wheel steps; level: frames in which the level changed (a picture appears or goes);' +
-        '\npan: one-finger pan frames; lvls: deepest level reached / last level. Frames where the camera did not move are left out.',
-    );
-  } finally {
-    await browser.close();
-    close();
   }
-}
-
-void main().catch((e: unknown) => {
-  console.error(e);
-  process.exitCode = 1;
+  console.log(
+    '\nzoom: frames of pinch and wheel steps; level: frames in which the level changed (a picture appears or goes);' +
+      '\npan: one-finger pan frames; lvls: deepest level reached / last level. Frames where the camera did not move are left out.',
+  );
 });

@@ -8,7 +8,7 @@
 import { writeFileSync } from 'node:fs';
 import type { Browser } from '@playwright/test';
 import { taskCount } from '../src/main/catalogue';
-import { allArtSettled, type Build, fix, launch, pad, phoneContext, readTrace, serveBuilds, sum, throttle, throttles, traceCategories } from './support';
+import { allArtSettled, type Build, fix, pad, phoneContext, readTrace, runBench, sum, throttle, throttles, traceCategories } from './support';
 
 const repeats = Number(process.env.BENCH_REPEAT ?? 2);
 const longMs = 50;
@@ -74,36 +74,24 @@ async function oneLoad(browser: Browser, build: Build, rate: number): Promise<Lo
   }
 }
 
-async function main(): Promise<void> {
-  const { builds, close } = await serveBuilds();
-  const browser = await launch();
-  try {
-    console.log(`Long tasks (> ${longMs} ms) of the main thread at start-up: count, longest ms, total ms; ${repeats} loads each.`);
-    if (builds.length > 1) console.log('Each cell: base / now.');
-    const w = builds.length > 1 ? 17 : 9;
-    console.log(`\ncpu load ${pad('to menu', w)} | splash: ${pad('count', w)} ${pad('longest', w)} ${pad('total', w)} | menu on: ${pad('count', w)} ${pad('longest', w)} ${pad('total', w)}`);
-    for (const rate of throttles) {
-      for (let r = 0; r < repeats; r++) {
-        const got: Load[] = [];
-        const order = r % 2 === 0 ? builds : [...builds].reverse();
-        const byName = new Map<string, Load>();
-        for (const b of order) byName.set(b.name, await oneLoad(browser, b, rate));
-        for (const b of builds) got.push(byName.get(b.name)!);
-        const cell = (f: (l: Load) => number, d = 0): string => pad(got.map((l) => fix(f(l), d)).join(' / '), w);
-        console.log(
-          `${pad(`x${rate}`, 3)} ${pad(r + 1, 4)} ${cell((l) => l.toMenu)} |         ${cell((l) => l.splash.count)} ${cell((l) => l.splash.longest)} ${cell((l) => l.splash.total)}` +
-            ` |          ${cell((l) => l.after.count)} ${cell((l) => l.after.longest)} ${cell((l) => l.after.total)}`,
-        );
-      }
+runBench(async (browser, builds) => {
+  console.log(`Long tasks (> ${longMs} ms) of the main thread at start-up: count, longest ms, total ms; ${repeats} loads each.`);
+  if (builds.length > 1) console.log('Each cell: base / now.');
+  const w = builds.length > 1 ? 17 : 9;
+  console.log(`\ncpu load ${pad('to menu', w)} | splash: ${pad('count', w)} ${pad('longest', w)} ${pad('total', w)} | menu on: ${pad('count', w)} ${pad('longest', w)} ${pad('total', w)}`);
+  for (const rate of throttles) {
+    for (let r = 0; r < repeats; r++) {
+      const got: Load[] = [];
+      const order = r % 2 === 0 ? builds : [...builds].reverse();
+      const byName = new Map<string, Load>();
+      for (const b of order) byName.set(b.name, await oneLoad(browser, b, rate));
+      for (const b of builds) got.push(byName.get(b.name)!);
+      const cell = (f: (l: Load) => number, d = 0): string => pad(got.map((l) => fix(f(l), d)).join(' / '), w);
+      console.log(
+        `${pad(`x${rate}`, 3)} ${pad(r + 1, 4)} ${cell((l) => l.toMenu)} |         ${cell((l) => l.splash.count)} ${cell((l) => l.splash.longest)} ${cell((l) => l.splash.total)}` +
+          ` |          ${cell((l) => l.after.count)} ${cell((l) => l.after.longest)} ${cell((l) => l.after.total)}`,
+      );
     }
-    console.log('\nto menu: first paint to the main menu, ms. menu on: from the menu until all artwork has loaded, plus 2 s.');
-  } finally {
-    await browser.close();
-    close();
   }
-}
-
-void main().catch((e: unknown) => {
-  console.error(e);
-  process.exitCode = 1;
+  console.log('\nto menu: first paint to the main menu, ms. menu on: from the menu until all artwork has loaded, plus 2 s.');
 });

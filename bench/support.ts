@@ -192,3 +192,21 @@ export const median = (xs: number[]): number => quantile(xs, 0.5);
 export const sum = (xs: number[]): number => xs.reduce((a, b) => a + b, 0);
 export const pad = (s: string | number, n: number): string => String(s).padStart(n);
 export const fix = (x: number, d = 1): string => (Number.isFinite(x) ? x.toFixed(d) : '-');
+
+/** Serves the builds, starts Chromium, runs the benchmark and closes both, whatever happens. */
+export function runBench(body: (browser: Browser, builds: Build[]) => Promise<void>): void {
+  const run = async (): Promise<void> => {
+    const { builds, close } = await serveBuilds();
+    const browser = await launch();
+    try {
+      await body(browser, builds);
+    } finally {
+      await browser.close();
+      close();
+    }
+  };
+  run().catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });
+}

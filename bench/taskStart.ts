@@ -17,12 +17,11 @@ import {
   endOf,
   fix,
   frames,
-  launch,
   median,
   pad,
   phoneContext,
   readTrace,
-  serveBuilds,
+  runBench,
   taskList,
   throttle,
   throttles,
@@ -98,43 +97,31 @@ async function oneLoad(browser: Browser, build: Build, n: number, rate: number):
   }
 }
 
-async function main(): Promise<void> {
-  const { builds, close } = await serveBuilds();
-  const browser = await launch();
-  try {
-    console.log(`Release on a star to the drawn frame of its task, ms (median of ${repeats} first starts, ${repeats * repeatStarts} repeat starts).`);
-    if (builds.length > 1) console.log('Each cell: base / now.');
-    const w = builds.length > 1 ? 15 : 8;
-    console.log(`\ntask cpu ${pad('first', w)} ${pad('repeat', w)} ${pad('handler 1st', w)} ${pad('handler rep', w)}`);
-    for (const n of taskList(taskCount)) {
-      for (const rate of throttles) {
-        const got = new Map<string, { first: Start[]; repeat: Start[] }>();
-        for (let r = 0; r < repeats; r++) {
-          const order = (n + r) % 2 === 0 ? builds : [...builds].reverse();
-          for (const b of order) {
-            const one = await oneLoad(browser, b, n, rate);
-            const acc = got.get(b.name) ?? { first: [], repeat: [] };
-            acc.first.push(one.first);
-            acc.repeat.push(...one.repeat);
-            got.set(b.name, acc);
-          }
+runBench(async (browser, builds) => {
+  console.log(`Release on a star to the drawn frame of its task, ms (median of ${repeats} first starts, ${repeats * repeatStarts} repeat starts).`);
+  if (builds.length > 1) console.log('Each cell: base / now.');
+  const w = builds.length > 1 ? 15 : 8;
+  console.log(`\ntask cpu ${pad('first', w)} ${pad('repeat', w)} ${pad('handler 1st', w)} ${pad('handler rep', w)}`);
+  for (const n of taskList(taskCount)) {
+    for (const rate of throttles) {
+      const got = new Map<string, { first: Start[]; repeat: Start[] }>();
+      for (let r = 0; r < repeats; r++) {
+        const order = (n + r) % 2 === 0 ? builds : [...builds].reverse();
+        for (const b of order) {
+          const one = await oneLoad(browser, b, n, rate);
+          const acc = got.get(b.name) ?? { first: [], repeat: [] };
+          acc.first.push(one.first);
+          acc.repeat.push(...one.repeat);
+          got.set(b.name, acc);
         }
-        const cell = (f: (x: { first: Start[]; repeat: Start[] }) => number): string =>
-          pad(builds.map((b) => fix(f(got.get(b.name)!))).join(' / '), w);
-        console.log(
-          `${pad(n, 4)} ${pad(`x${rate}`, 3)} ${cell((x) => median(x.first.map((s) => s.drawn)))} ${cell((x) => median(x.repeat.map((s) => s.drawn)))}` +
-            ` ${cell((x) => median(x.first.map((s) => s.handler)))} ${cell((x) => median(x.repeat.map((s) => s.handler)))}`,
-        );
       }
+      const cell = (f: (x: { first: Start[]; repeat: Start[] }) => number): string =>
+        pad(builds.map((b) => fix(f(got.get(b.name)!))).join(' / '), w);
+      console.log(
+        `${pad(n, 4)} ${pad(`x${rate}`, 3)} ${cell((x) => median(x.first.map((s) => s.drawn)))} ${cell((x) => median(x.repeat.map((s) => s.drawn)))}` +
+          ` ${cell((x) => median(x.first.map((s) => s.handler)))} ${cell((x) => median(x.repeat.map((s) => s.handler)))}`,
+      );
     }
-    console.log('\nhandler: the release handler alone (task start: scene, layers, camera).');
-  } finally {
-    await browser.close();
-    close();
   }
-}
-
-void main().catch((e: unknown) => {
-  console.error(e);
-  process.exitCode = 1;
+  console.log('\nhandler: the release handler alone (task start: scene, layers, camera).');
 });
