@@ -1,6 +1,7 @@
 // Task start and the main menu: the stars' colours at launch, a star's release, and the three
 // ways a task begins or ends. A task is only ever started with the camera at full view and level
 // and found count 0, either as launched or as openMainMenu / transNewTask left it.
+import { stopCameraMotion } from '../../engine/cameraMotion';
 import { descentRoutineFor } from '../../engine/descent';
 import { colourStar, stripTaskEnd, stripTaskStart } from '../../engine/progress';
 import { insertArtwork } from '../../platform/artwork';
@@ -156,6 +157,7 @@ export function showNewTask(g: Game, chosen: number): void {
 
 /** Strip, camera, level and found count of the task being left. */
 function leaveTask(g: Game): void {
+  stopCameraMotion(g);
   stripTaskEnd(g);
   resetCamera(g);
   g.scaleLvl = 0;
