@@ -3,11 +3,13 @@
 // in their place when those parts land.
 import { registerCameraControls } from '../engine/controls';
 import { switchOffPlatformDefaults } from '../platform/input';
+import { watchReducedMotion } from '../platform/motion';
 import { mustId } from '../platform/scene';
 import { artwork, startArtworkLoading } from './artwork';
 import { hideAtLoad } from './hiddenAtLoad';
 import { bindHud } from './hud';
 import { setPivot, setPulseRatio } from './presentation/animations';
+import { bindSplashSkip } from './presentation/splash';
 import { markSoundSettings, markZoomPlacement, placeZoomButtons } from './presentation/layout';
 import { loadAll } from './save';
 import { bindHints } from './screens/hints';
@@ -21,8 +23,11 @@ export function startUp(): Game {
   // 1. Input: the platform's own gestures off; the mode and its event names are fixed when
   //    platform/input loads.
   switchOffPlatformDefaults();
+  watchReducedMotion();
   // 2. Game state: task, level, found count, camera at full view; the catalogue tables are built in.
   const g = createGame(bindHud());
+  // The splash's skip takes presses and keys first, while it runs.
+  bindSplashSkip(g);
   // 3. Number strip: the pulse pivots follow from each number's place (pikNumPivot).
   // 4. Saved state and the main menu. Every key is read here, so that the launch colours can
   //    tell a finished game (endGameFlag) from a frontier that merely reached the last task.

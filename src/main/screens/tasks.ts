@@ -6,14 +6,14 @@ import { descentRoutineFor } from '../../engine/descent';
 import { colourStar, stripTaskEnd, stripTaskStart } from '../../engine/progress';
 import { insertArtwork } from '../../platform/artwork';
 import { clock, type TimerHandle } from '../../platform/clock';
-import { clearChildren, dataOf, getOpacity, hide, isShown, mustId, setMatrix, show, type SceneElement } from '../../platform/scene';
+import { byId, clearChildren, dataOf, getOpacity, hide, isShown, mustId, setMatrix, show, type SceneElement } from '../../platform/scene';
 import { artwork, prioritise, whenSettled } from '../artwork';
 import { playEffect, type EffectName } from '../audio';
 import { renderCamera, resetCamera, startView } from '../camera';
 import { downPosPik, maxPik, schemeOf, taskCount } from '../catalogue';
 import { createLayer } from '../layers';
 import { bindWholeGroup } from '../presentation/press';
-import { slowShowHideElem } from '../presentation/animations';
+import { shakeElem, slowShowHideElem } from '../presentation/animations';
 import type { Game } from '../state';
 import { hideAllHints } from './hints';
 import { tutorialTaskStart } from './tutorial';
@@ -49,6 +49,8 @@ export function taskChoice(g: Game, target: SceneElement): void {
     chooseTask(g, n);
   } else {
     effect(g, 'fail');
+    const star = byId(`task-star-${n + 1}`);
+    if (star) shakeElem(star);
   }
 }
 
