@@ -9,6 +9,8 @@ export default defineConfig({
     // Artwork and sounds are large; they are fetched on demand, never inlined into the bundle.
     assetsInlineLimit: 0,
     target: 'es2022',
+    // The privacy policy is a page of its own beside the game.
+    rollupOptions: { input: { main: 'index.html', privacy: 'privacy.html' } },
   },
   test: {
     environment: 'happy-dom',

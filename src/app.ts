@@ -11,6 +11,7 @@ import { startUp } from './main/startUp';
 import type { Game } from './main/state';
 import { onAppLoaded } from './platform/lifecycle';
 import { mustId, onScreenAreaResize, screenArea, watchScreenArea } from './platform/scene';
+import { decodedAudioBytes } from './platform/sound';
 
 declare global {
   interface Window {
@@ -25,6 +26,8 @@ declare global {
       skipSplash: () => void;
       /** Draws the camera after a change made straight to `game.viewBox` (the render benchmark's path). */
       renderCamera: () => void;
+      /** Bytes of decoded audio the players hold now (the audio benchmark's figure). */
+      audioBytes: () => number;
     };
   }
 }
@@ -42,5 +45,6 @@ window.nestvale = {
   chooseTask: (task) => chooseTask(game, task),
   skipSplash: () => skipSplash(game),
   renderCamera: () => renderCamera(game),
+  audioBytes: () => decodedAudioBytes(),
 };
 onAppLoaded(() => showLogoFunc(game));

@@ -6,6 +6,7 @@ import { switchOffPlatformDefaults } from '../platform/input';
 import { watchReducedMotion } from '../platform/motion';
 import { mustId } from '../platform/scene';
 import { artwork, startArtworkLoading } from './artwork';
+import { createAudioPlayers, startMusicAtLaunch } from './audio';
 import { hideAtLoad } from './hiddenAtLoad';
 import { bindHud } from './hud';
 import { setPivot, setPulseRatio } from './presentation/animations';
@@ -13,7 +14,9 @@ import { bindSplashSkip } from './presentation/splash';
 import { markSoundSettings, markZoomPlacement, placeZoomButtons } from './presentation/layout';
 import { loadAll } from './save';
 import { bindHints } from './screens/hints';
+import { bindMenuButtons, bindRatePrompt } from './screens/menuButtons';
 import { bindEndGameMessage, bindNewTaskPanel } from './screens/newTaskPanel';
+import { bindOptions } from './screens/options';
 import { bindTaskButtons, colourStarsAtLaunch } from './screens/tasks';
 import { createGame, type Game } from './state';
 
@@ -34,21 +37,26 @@ export function startUp(): Game {
   loadAll(g);
   colourStarsAtLaunch(g);
   bindTaskButtons(g);
-  // 5. In-game menu buttons: the main-menu button's pulse pivot (their listeners come with them).
+  // 5. In-game menu buttons: their listeners and the main-menu button's pulse pivot.
+  bindMenuButtons(g);
   setPivot(mustId('btn-main-menu-group'), 1829.3, 85.05);
-  // 6. Audio: the track mark and the switch crosses (the players come with the audio).
+  // 6. Audio: every player, the track mark and the switch crosses; the music starts if it is on.
+  createAudioPlayers();
   markSoundSettings(g);
+  startMusicAtLaunch(g);
   // 7. Zoom-button placement.
   placeZoomButtons(g);
   markZoomPlacement(g);
-  // 8. Options: listeners come with the options menu.
+  // 8. Options, its exit and the reset dialog: listeners.
+  bindOptions(g);
   // 9. Hints: the button's pulse pivot, the stock on its counter, the button's and window's listeners.
   bindHints(g);
   // 10. Tutorial.
   g.mesScaleRatio = 1;
   setPulseRatio(g);
-  // 11. New-level panel and end-of-game message (the rate prompt's listeners come with it).
+  // 11. New-level panel, rate prompt and end-of-game message.
   bindNewTaskPanel(g);
+  bindRatePrompt(g);
   bindEndGameMessage(g);
   g.canCloseNewTask = false;
   g.rateCount = 0;

@@ -154,6 +154,8 @@ export interface Game {
    */
   retryRewardTimer: TimerHandle | boolean;
   rateCount: number; // rate prompt
+  /** The second between "Rate Now" and the step after it (rate prompt). */
+  rateNowTimer: TimerHandle | null;
   /** The splash's frame chain (splash). */
   showLogoIntrvl: FrameHandle | null;
   /** The studio name has appeared: a press or key now skips the rest of the splash (splash). */
@@ -240,6 +242,7 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     hintChainSpentFlag: false,
     retryRewardTimer: true,
     rateCount: 0,
+    rateNowTimer: null,
     showLogoIntrvl: null,
     splashSkipFlag: false,
     missRingIntrvl: null,

@@ -9,7 +9,9 @@ import type { Game } from '../../src/main/state';
 import { createManualClock, setClock, type ManualClock } from '../../src/platform/clock';
 import { setScreenArea } from '../../src/platform/scene';
 import { createMemoryStore, setStore } from '../../src/platform/store';
+import { setSoundSystem } from '../../src/platform/sound';
 import { fixtureArtwork } from '../fixtures/artwork';
+import { createFakeSoundSystem, type FakeSoundSystem } from './audio';
 import { pointerEvent, type LegacyEventName } from './pointer';
 
 const html = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
@@ -20,6 +22,7 @@ export interface Screens {
   clock: ManualClock;
   art: ArtworkSet;
   store: ReturnType<typeof createMemoryStore>;
+  audio: FakeSoundSystem;
   /** Lets pending artwork promises settle. */
   settle: () => Promise<void>;
 }
@@ -44,6 +47,8 @@ export async function startScreens(setup: Setup = {}): Promise<Screens> {
   setClock(clock);
   const store = createMemoryStore(setup.saved ?? {});
   setStore(store);
+  const audio = createFakeSoundSystem(clock);
+  setSoundSystem(audio);
   setScreenArea({ left: 0, top: 0, width: setup.width ?? 1920, height: setup.height ?? 1080 });
   const art = createArtworkSet(setup.source ?? fixtureSource);
   setArtwork(art);
@@ -52,7 +57,7 @@ export async function startScreens(setup: Setup = {}): Promise<Screens> {
     for (let i = 0; i < 20; i++) await Promise.resolve();
   };
   await settle();
-  return { g, clock, art, store, settle };
+  return { g, clock, art, store, audio, settle };
 }
 
 /** Runs the splash to its end on a 60 fps clock. */
@@ -78,6 +83,9 @@ export function click(id: string): void {
   fire(id, 'mousedown');
   fire(id, 'mouseup');
 }
+
+/** Button clicks heard so far. */
+export const clicksHeard = (s: Screens): number => s.audio.log.filter((f) => f === 'button.mp3').length;
 
 /** Whether the page displays the element itself (its attribute and its own style; not its parents). */
 export const displayed = (e: Element): boolean =>

@@ -11,7 +11,8 @@ import { frameTimer } from '../presentation/animations';
 import { slowShowHideElem } from '../presentation/animations';
 import { bindActOnPress, bindFlagged } from '../presentation/press';
 import type { Game } from '../state';
-import { effect, transNewTask } from './tasks';
+import { nextOrRate } from './menuButtons';
+import { effect } from './tasks';
 
 // The panel's transform origin, "90.5% 12.45%" of the 1920 x 1080 layer.
 const originX = 0.905 * 1920;
@@ -158,10 +159,7 @@ export function bindNewTaskPanel(g: Game): void {
         break;
       case 'btn-next':
         effect(g, 'button');
-        g.rateCount += 1;
-        // PLACEHOLDER: the rate prompt is not wired yet; when it lands, a due prompt (rateCount
-        // above 10, rateFlag unset) resets the count, fades the panel out and the prompt in here.
-        transNewTask(g);
+        nextOrRate(g);
         break;
     }
   });

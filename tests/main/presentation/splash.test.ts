@@ -1,8 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { showLogoFunc } from '../../../src/main/presentation/splash';
 import { el, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
-
-vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
 
 const e = (id: string): number => {
   const m = /matrix\(1,0,0,1,([^,]+),0\)/.exec(el(id).style.transform);

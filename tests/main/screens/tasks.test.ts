@@ -9,7 +9,7 @@ import { fixtureArtwork } from '../../fixtures/artwork';
 import { show } from '../../../src/platform/scene';
 import { click, displayed, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
 
-vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
+vi.mock('../../../src/main/audio', async (original) => ({ ...(await original<object>()), playEffect: vi.fn() }));
 
 beforeEach(() => vi.mocked(playEffect).mockClear());
 

@@ -9,7 +9,6 @@ import { mesScaleLess } from '../../../src/main/screens/tutorial';
 import type { Game } from '../../../src/main/state';
 import { click, el, endSplash, opacity, shown, startScreens, type Screens } from '../../support/screens';
 
-vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
 vi.mock('../../../src/main/presentation/animations', async (original) => ({
   ...(await original<typeof import('../../../src/main/presentation/animations')>()),
   animShaking: vi.fn(),
