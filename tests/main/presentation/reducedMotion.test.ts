@@ -8,7 +8,7 @@ import { playEffect } from '../../../src/main/audio';
 import { runningTask } from '../../support/game';
 import { click, el, endSplash, opacity, shown, startScreens } from '../../support/screens';
 
-vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
+vi.mock('../../../src/main/audio', async (original) => ({ ...(await original<object>()), playEffect: vi.fn() }));
 
 afterEach(() => setReducedMotion(null));
 
