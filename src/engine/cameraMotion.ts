@@ -8,7 +8,8 @@
 // Glide: the pan's pointer positions of the last 100 ms give the release velocity v0 (screen
 // pixels per ms); the content then moves on by v0·τ·(1 − e^(−t/τ)), slowing exponentially, until
 // its speed falls below the stop speed, at the time τ·ln(|v0| / stop). An axis that meets a scroll
-// limit stops; any press, a flight, leaving the task or turning the device stops the glide.
+// limit stops; any press, a flight, leaving the task or turning the device stops the glide, and so
+// does a frame that comes more than 250 ms after the last (back from the background).
 //
 // Eased zoom: the log of the total factor is spread over 120 ms by an ease-out about a fixed
 // screen point (the cursor, the taps) or the camera rectangle's centre. A request while one runs
@@ -30,6 +31,11 @@ export const glideMinSpeed = 0.1;
 export const glideStopSpeed = 0.02;
 /** A release speed above this (pixels per ms) counts as this: a jerk of the hand is no launch. */
 export const glideMaxSpeed = 6;
+/**
+ * A gap between two frames longer than this (the app was in the background) ends the glide where
+ * it is: carrying on by the clock would jump the picture by all the distance it missed.
+ */
+export const glideStallMs = 250;
 /** An eased zoom lasts this long from its latest request. */
 export const zoomEaseMs = 120;
 
@@ -89,8 +95,11 @@ export function startGlide(g: Game, x: number, y: number): boolean {
   // Screen pixels the content has moved so far, per axis; an axis stopped at a limit stays put.
   const moved = { x: 0, y: 0 };
   const live = { x: v.x !== 0, y: v.y !== 0 };
+  let last = t0;
   const frame = (now: number): void => {
-    if (!cameraFree(g)) {
+    const stalled = now - last > glideStallMs;
+    last = now;
+    if (!cameraFree(g) || stalled) {
       g.glideIntrvl = null;
       return;
     }

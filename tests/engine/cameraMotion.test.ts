@@ -120,6 +120,16 @@ describe('glide', () => {
     expect(f.g.glideIntrvl).toBeNull();
   });
 
+  it('ends where it is when a frame comes late (back from the background), without a jump', () => {
+    const t = playing();
+    flick(t, 2, 0);
+    t.clock.run(50);
+    const x = t.g.viewBox.x;
+    t.clock.step(400);
+    expect(t.g.viewBox.x).toBe(x);
+    expect(t.g.glideIntrvl).toBeNull();
+  });
+
   it('an axis that meets the scroll limit stops there while the other glides on', () => {
     const t = playing(400, 800);
     flick(t, 2, -1);
