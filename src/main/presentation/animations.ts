@@ -98,17 +98,22 @@ export function fadePulseFrames(elem: SceneElement): (now: number) => boolean {
   };
 }
 
+/** Runs a pulse given as a fade to its end, unowned like every pulse. */
+export function fadePulse(elem: SceneElement): void {
+  const next = fadePulseFrames(elem);
+  const fade = (now: number): void => {
+    if (next(now)) clock.frame(fade);
+  };
+  clock.frame(fade);
+}
+
 /**
  * Swells `elem` from 1 to 1.2 and back three times (about 1 s at 60 fps), every scale multiplied
  * by the tutorial's mesScaleRatio as it is on that frame; under reduced motion it fades instead.
  */
 export function animShaking(elem: SceneElement): void {
   if (reducedMotion()) {
-    const next = fadePulseFrames(elem);
-    const fade = (now: number): void => {
-      if (next(now)) clock.frame(fade);
-    };
-    clock.frame(fade);
+    fadePulse(elem);
     return;
   }
   const pivot = pivotOf(elem);
@@ -150,11 +155,7 @@ export const shakePeriodMs = 100;
  */
 export function shakeElem(elem: SceneElement): void {
   if (reducedMotion()) {
-    const next = fadePulseFrames(elem);
-    const fade = (now: number): void => {
-      if (next(now)) clock.frame(fade);
-    };
-    clock.frame(fade);
+    fadePulse(elem);
     return;
   }
   let elapsed = 0;
