@@ -1,6 +1,7 @@
 // The wheel and the two HUD zoom buttons: a wheel notch zooms by 1.2 about the cursor and a short
-// press by 1.2 about the camera's centre, each eased over a few frames (cameraMotion.ts), a press held 300 ms zooms on by 1.02 per 16.67 ms (the same speed at any frame rate)
-// until its pointer lifts. The step itself, its limit and caps are shared with the pinch
+// press by 1.2 about the camera's centre, each eased over a few frames (cameraMotion.ts); a press
+// held 300 ms zooms on by 1.02 per 16.67 ms (the same speed at any frame rate) until its pointer
+// lifts. The step itself, its limit and caps are shared with the pinch
 // (zoomStep.ts).
 //
 // Zoom buttons, as a small state machine (scaleBtnFlag is set in every state but idle, and

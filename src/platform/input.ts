@@ -103,6 +103,8 @@ function trackTouches(): void {
   tracking = true;
   const capture = { capture: true } as const;
   const put = (e: PointerEvent): void => {
+    // A new press of a pointer whose release never came ends its swallowing.
+    if (e.type === 'pointerdown') swallowed.delete(e.pointerId);
     if (kindOf(e.pointerType) !== 'touch' || !Number.isFinite(e.clientX) || !Number.isFinite(e.clientY)) return;
     if (e.type === 'pointermove' && !touchesDown.has(e.pointerId)) return;
     touchesDown.set(e.pointerId, toPoint(e.clientX, e.clientY, e.pointerId));
