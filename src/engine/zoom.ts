@@ -33,6 +33,8 @@ export const holdFrameMs = 16.67;
 const holdMaxStepMs = 250;
 const highlightOpacity = 0.3;
 
+/** A wheel event zooming by at least this share of a notch eases; a smaller one is taken at once. */
+export const easedWheelShare = 0.5;
 /** Wheel delta of one mouse-wheel notch, in pixels. */
 export const notchPx = 100;
 const linePx = 40;
@@ -76,8 +78,9 @@ export function handleWheel(g: Game, e: WheelSample): void {
     return;
   }
   g.factor = action.factor;
-  // A whole notch eases; a trackpad's stream of small steps is already smooth and follows the hand.
-  if (!e.ctrlKey && Math.abs(Math.log(action.factor)) >= Math.log(wheelFactor) * (1 - 1e-9)) {
+  // A wheel's notch eases (some wheels send half a notch a click); a trackpad's stream of small
+  // steps is smooth already and follows the hand, so it is taken at once.
+  if (!e.ctrlKey && Math.abs(Math.log(action.factor)) >= Math.log(wheelFactor) * easedWheelShare) {
     if (easedZoomAllowed(g, g.factor)) easeZoom(g, g.factor, { x: e.x, y: e.y });
     return;
   }

@@ -232,6 +232,18 @@ describe('eased zoom', () => {
     expect(g.viewBox.width).toBeCloseTo((limit * 1.1) / 1.2, 9);
   });
 
+  it.each([
+    { what: 'half a notch eases', e: wheel(800, 450, 50), eased: true, factor: Math.sqrt(1.2) },
+    { what: 'a trackpad step is taken at once', e: wheel(800, 450, -4), eased: false, factor: 1.2 ** -0.04 },
+    { what: 'a trackpad pinch is taken at once', e: wheel(800, 450, -10, { ctrlKey: true }), eased: false, factor: Math.exp(-0.1) },
+  ])('$what', ({ e, eased, factor }) => {
+    const { g, clock } = playing();
+    handleWheel(g, e);
+    expect(g.viewBox.width).toBeCloseTo(eased ? 1200 : 1200 * factor, 9);
+    clock.run(200);
+    expect(g.viewBox.width).toBeCloseTo(1200 * factor, 9);
+  });
+
   it('is taken at once under reduced motion', () => {
     setReducedMotion(true);
     const { g } = playing();
