@@ -80,7 +80,7 @@ export function handleWheel(g: Game, e: WheelSample): void {
   g.factor = action.factor;
   // A wheel's notch eases (some wheels send half a notch a click); a trackpad's stream of small
   // steps is smooth already and follows the hand, so it is taken at once.
-  if (!e.ctrlKey && Math.abs(Math.log(action.factor)) >= Math.log(wheelFactor) * easedWheelShare) {
+  if (!e.ctrlKey && Math.abs(Math.log(action.factor)) >= Math.log(wheelFactor) * easedWheelShare * (1 - 1e-9)) {
     if (easedZoomAllowed(g, g.factor)) easeZoom(g, g.factor, { x: e.x, y: e.y });
     return;
   }
