@@ -2,6 +2,7 @@
 // loaded. No game logic lives here.
 import '@fontsource/pt-sans/400.css';
 import '@fontsource/pt-sans/700.css';
+import { loadDevice } from './device/device';
 import { artwork, provideArtwork } from './main/artwork';
 import { renderCamera } from './main/camera';
 import { screenResized } from './main/presentation/screenSize';
@@ -33,7 +34,7 @@ declare global {
 }
 
 watchScreenArea(mustId('app'));
-const game = startUp();
+const game = startUp(await loadDevice());
 renderCamera(game);
 onScreenAreaResize((area) => screenResized(game, area.width, area.height));
 screenResized(game, screenArea().width, screenArea().height);

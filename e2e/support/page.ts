@@ -18,6 +18,15 @@ export const test = base.extend<{ problems: string[] }>({
 
 export { expect };
 
+/** The page's console lines at info level, as they come (the game's device and ad log). */
+export function infoLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'info') lines.push(m.text());
+  });
+  return lines;
+}
+
 /** Waits until the app has built its state. */
 export async function openGame(page: Page, path = '/'): Promise<void> {
   await page.goto(path);

@@ -22,6 +22,7 @@ export const hiddenAtLoad: readonly string[] = [
   'hide-zoom-btns',
   'no-music',
   'no-sound',
+  'demo-ad',
 ];
 
 export function hideAtLoad(): void {

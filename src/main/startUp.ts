@@ -1,12 +1,14 @@
 // Start-up: builds the game state and gives every screen its first state, in a fixed order,
 // after all screen layers exist. Steps whose parts are not built yet are marked; they are wired
 // in their place when those parts land.
+import type { DevicePorts } from '../device/ports';
+import { logLang, startDevice } from '../device/start';
 import { registerCameraControls } from '../engine/controls';
 import { switchOffPlatformDefaults } from '../platform/input';
 import { watchReducedMotion } from '../platform/motion';
 import { mustId } from '../platform/scene';
 import { artwork, startArtworkLoading } from './artwork';
-import { createAudioPlayers, startMusicAtLaunch } from './audio';
+import { createAudioPlayers, pauseMusic, resumeMusic, startMusicAtLaunch } from './audio';
 import { hideAtLoad } from './hiddenAtLoad';
 import { bindHud } from './hud';
 import { setPivot, setPulseRatio } from './presentation/animations';
@@ -20,13 +22,15 @@ import { bindOptions } from './screens/options';
 import { bindTaskButtons, colourStarsAtLaunch } from './screens/tasks';
 import { createGame, type Game } from './state';
 
-export function startUp(): Game {
+/** Builds the game; `device` is left out where a test runs the screens without device services. */
+export function startUp(device?: DevicePorts): Game {
   // 0. The screens' first visibility, as the markup draws it, into the game's record.
   hideAtLoad();
   // 1. Input: the platform's own gestures off; the mode and its event names are fixed when
-  //    platform/input loads.
+  //    platform/input loads. The device language is read and logged.
   switchOffPlatformDefaults();
   watchReducedMotion();
+  if (device) logLang(device);
   // 2. Game state: task, level, found count, camera at full view; the catalogue tables are built in.
   const g = createGame(bindHud());
   // The splash's skip takes presses and keys first, while it runs.
@@ -64,7 +68,8 @@ export function startUp(): Game {
   g.moveFlag = false;
   // 13. Camera controls: the input surface and the zoom buttons; the flight lock is off.
   registerCameraControls(g);
-  // 14. Device services: come with them.
+  // 14. Device services: the rewarded-ad readiness, the back, pause and resume handlers, device ready.
+  if (device) startDevice(g, device, { pauseMusic, resumeMusic });
   // The artwork loads in the background from here on, the frontier task first.
   void startArtworkLoading(artwork, g.targetTaskNum);
   return g;

@@ -148,11 +148,6 @@ export interface Game {
   watchAdsLoaderIntrvl: FrameHandle | null;
   /** The running hint chain spent a hint, to be given back if it cannot reach the picture (hints). */
   hintChainSpentFlag: boolean;
-  /**
-   * Readiness of the rewarded video (rewarded ads): true at launch, a pending retry after a failed
-   * load, false once a video has loaded. Ready exactly when false.
-   */
-  retryRewardTimer: TimerHandle | boolean;
   rateCount: number; // rate prompt
   /** The second between "Rate Now" and the step after it (rate prompt). */
   rateNowTimer: TimerHandle | null;
@@ -168,6 +163,15 @@ export interface Game {
   newTaskIntrvl: FrameHandle | null;
   /** Task waiting for its artwork to start it, or -1 (task start). */
   pendingTaskNum: number;
+
+  // Rewarded ads (device/rewardedAds.ts)
+  /**
+   * Readiness of the rewarded video: true at launch, a pending retry after a failed load, false
+   * once a video has loaded. Ready exactly when false.
+   */
+  retryRewardTimer: boolean | TimerHandle;
+  /** Load failures since the last successful load. */
+  retryReward: number;
 
   hud: HudElements;
 }
@@ -240,7 +244,6 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     hintWindShown: false,
     watchAdsLoaderIntrvl: null,
     hintChainSpentFlag: false,
-    retryRewardTimer: true,
     rateCount: 0,
     rateNowTimer: null,
     showLogoIntrvl: null,
@@ -249,6 +252,9 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     splashEndFlag: false,
     newTaskIntrvl: null,
     pendingTaskNum: -1,
+
+    retryRewardTimer: true,
+    retryReward: 0,
 
     hud: {
       camera: null,
