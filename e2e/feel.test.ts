@@ -20,34 +20,10 @@ async function recordWidths(page: Page): Promise<() => Promise<number[]>> {
   return () => page.evaluate(() => (window as unknown as { seen: number[] }).seen);
 }
 
-async function zoomInAtCentre(page: Page, notches: number): Promise<void> {
-  await page.mouse.move(640, 360);
-  for (let i = 0; i < notches; i++) {
-    await page.mouse.wheel(0, -100);
-    await expect.poll(async () => (await cameraAtRest(page)).width).toBeCloseTo(3840 / 1.2 ** (i + 1), 6);
-  }
-}
-
 test.describe('in a task', () => {
   test.beforeEach(async ({ page }) => {
     await openGame(page);
     await startTask0(page);
-  });
-
-  test('a flick pans on after the release, slows down and stops', async ({ page }) => {
-    await zoomInAtCentre(page, 3);
-    const before = await camera(page);
-    await page.mouse.move(700, 400);
-    await page.mouse.down();
-    await page.mouse.move(600, 400, { steps: 8 });
-    await page.mouse.up();
-    // The drag alone moves the camera by 100 px worth; the glide carries it further the same way.
-    const dragged = before.x + (100 * before.width) / W;
-    const glided = await cameraAtRest(page);
-    expect(glided.x).toBeGreaterThan(dragged + 10);
-    expect(glided.y).toBeCloseTo(before.y, 6);
-    await page.waitForTimeout(200);
-    expect(await camera(page)).toEqual(glided);
   });
 
   test('a wheel notch lands on the same camera as one step of 1.2, over several frames', async ({ page }) => {
@@ -77,6 +53,97 @@ test.describe('in a task', () => {
     const still = canvasPoint(await camera(page), W, 400, 420);
     expect(still.x).toBeCloseTo(under.x, 6);
     expect(still.y).toBeCloseTo(under.y, 6);
+  });
+});
+
+/** Opens task 0 on Playwright's clock, stopped: time moves only by `runFor`, so pointer speeds are exact. */
+async function onStoppedClock(page: Page): Promise<void> {
+  await page.clock.install();
+  await openGame(page);
+  await startTask0(page);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+}
+
+test.describe('a mouse flick', () => {
+  test('pans on after the release, slows down and stops', async ({ page }) => {
+    await onStoppedClock(page);
+    await page.mouse.move(640, 360);
+    for (let i = 1; i <= 3; i++) {
+      await page.mouse.wheel(0, -100);
+      await page.clock.runFor(200);
+    }
+    const before = await camera(page);
+    expect(before.width).toBeCloseTo(3840 / 1.2 ** 3, 6);
+    // 100 px in 50 ms, leftwards: 2 px/ms.
+    await page.mouse.move(700, 400);
+    await page.mouse.down();
+    for (let i = 1; i <= 5; i++) {
+      await page.clock.runFor(10);
+      await page.mouse.move(700 - 20 * i, 400);
+    }
+    await page.mouse.up();
+    const k = before.width / W;
+    const dragged = before.x + 100 * k;
+    expect((await camera(page)).x).toBeCloseTo(dragged, 6);
+    await page.clock.runFor(100);
+    const early = (await camera(page)).x;
+    await page.clock.runFor(100);
+    const later = (await camera(page)).x;
+    // Slowing down: the second 100 ms go less far than the first.
+    expect(early - dragged).toBeGreaterThan(later - early);
+    expect(later - early).toBeGreaterThan(0);
+    await page.clock.runFor(3000);
+    const rest = await camera(page);
+    // The glide covers τ (v − stop) = 325 × 1.98 px, unless the scroll limit stops it first.
+    expect(rest.x).toBeCloseTo(Math.min(dragged + 325 * 1.98 * k, 3840 - before.width), 3);
+    expect(rest.y).toBeCloseTo(before.y, 6);
+    await page.clock.runFor(500);
+    expect(await camera(page)).toEqual(rest);
+  });
+});
+
+test.describe('fingers', () => {
+  test.use({ hasTouch: true });
+
+  test('a finger flick glides on, a double tap zooms in x2 and two fingers tapped together zoom out x2', async ({ page }) => {
+    await onStoppedClock(page);
+    const cdp = await page.context().newCDPSession(page);
+    type P = { x: number; y: number; id: number };
+    // Start and move list every point down, end lists the lifted ones.
+    const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: P[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points.map((p) => ({ x: p.x, y: p.y, id: p.id })) });
+    const tap = async (points: P[]) => {
+      await send('touchStart', points);
+      await page.clock.runFor(50);
+      await send('touchEnd', points);
+    };
+
+    await tap([{ x: 640, y: 400, id: 1 }]);
+    await page.clock.runFor(100);
+    await tap([{ x: 644, y: 402, id: 2 }]);
+    await page.clock.runFor(300);
+    expect((await camera(page)).width).toBeCloseTo(1920, 6);
+
+    // 15 px every 10 ms: 1.5 px/ms, which glides on τ (1.5 − 0.02) = 481 px.
+    const before = await camera(page);
+    await send('touchStart', [{ x: 800, y: 400, id: 3 }]);
+    for (let i = 1; i <= 8; i++) {
+      await page.clock.runFor(10);
+      await send('touchMove', [{ x: 800 - 15 * i, y: 400, id: 3 }]);
+    }
+    await send('touchEnd', [{ x: 680, y: 400, id: 3 }]);
+    const k = before.width / W;
+    expect((await camera(page)).x).toBeCloseTo(before.x + 120 * k, 6);
+    await page.clock.runFor(3000);
+    expect((await camera(page)).x).toBeCloseTo(before.x + (120 + 325 * (1.5 - 0.02)) * k, 3);
+    expect(await page.evaluate(() => window.nestvale!.game.glideIntrvl)).toBeNull();
+
+    await tap([
+      { x: 500, y: 400, id: 4 },
+      { x: 700, y: 400, id: 5 },
+    ]);
+    await page.clock.runFor(300);
+    expect((await camera(page)).width).toBeCloseTo(3840, 6);
   });
 });
 

@@ -9,7 +9,7 @@
 // pixels per ms); the content then moves on by v0·τ·(1 − e^(−t/τ)), slowing exponentially, until
 // its speed falls below the stop speed, at the time τ·ln(|v0| / stop). An axis that meets a scroll
 // limit stops; any press, a flight, leaving the task or turning the device stops the glide, and so
-// does a frame that comes more than 250 ms after the last (back from the background).
+// does a frame that comes more than 250 ms after the glide's last (back from the background).
 //
 // Eased zoom: the log of the total factor is spread over 120 ms by an ease-out about a fixed
 // screen point (the cursor, the taps) or the camera rectangle's centre. A request while one runs
@@ -95,9 +95,11 @@ export function startGlide(g: Game, x: number, y: number): boolean {
   // Screen pixels the content has moved so far, per axis; an axis stopped at a limit stays put.
   const moved = { x: 0, y: 0 };
   const live = { x: v.x !== 0, y: v.y !== 0 };
-  let last = t0;
+  // The first frame counts from the release however late it comes: a busy moment then is no trip
+  // to the background.
+  let last: number | null = null;
   const frame = (now: number): void => {
-    const stalled = now - last > glideStallMs;
+    const stalled = last !== null && now - last > glideStallMs;
     last = now;
     if (!cameraFree(g) || stalled) {
       g.glideIntrvl = null;
