@@ -7,6 +7,7 @@ import { clock, type TimerHandle } from '../../platform/clock';
 import { onKey, onWindowPress, swallowPointer } from '../../platform/input';
 import { hide, measureScreenArea, mustId, setOpacity, show } from '../../platform/scene';
 import { setGeometry } from '../camera';
+import { tellIfSavingFails } from '../screens/tasks';
 import type { Game } from '../state';
 import { frameTimer } from './animations';
 import { applyWideScreenLayout } from './layout';
@@ -105,6 +106,7 @@ export function skipSplash(g: Game): void {
 
 function endSplash(g: Game): void {
   show(mustId('main-menu'));
+  tellIfSavingFails(g);
   g.splashEndFlag = true;
   hide(mustId('game-screen-saver'));
   // Measured now: a resize notification may still be on its way (the geometry is taken only once).
