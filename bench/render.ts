@@ -115,6 +115,11 @@ function driver(page: Page, cdp: CDPSession, heightK: number): Driver {
     await cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
   };
 
+  // The finger holds still for a moment before it lifts, so the pan ends where it is (no glide).
+  const rest = async (p: TouchPoint): Promise<void> => {
+    for (let i = 0; i < 8; i++) await touch('touchMove', [p]);
+  };
+
   const wheel = async (x: number, y: number, deltaY: number): Promise<void> => {
     await tick();
     await cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x, y, deltaX: 0, deltaY });
@@ -137,6 +142,7 @@ function driver(page: Page, cdp: CDPSession, heightK: number): Driver {
     const n = Math.max(1, Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / step));
     await touch('touchStart', [{ ...a, id: 7 }]);
     for (let i = 1; i <= n; i++) await touch('touchMove', [{ x: a.x + ((b.x - a.x) * i) / n, y: a.y + ((b.y - a.y) * i) / n, id: 7 }]);
+    await rest({ ...b, id: 7 });
     await touch('touchEnd', [{ ...b, id: 7 }]);
   };
 
@@ -149,6 +155,7 @@ function driver(page: Page, cdp: CDPSession, heightK: number): Driver {
     });
     await touch('touchStart', [at(0)]);
     for (let i = 1; i <= moves; i++) await touch('touchMove', [at(i)]);
+    await rest(at(moves));
     await touch('touchEnd', [at(moves)]);
   };
 
