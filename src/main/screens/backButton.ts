@@ -81,7 +81,10 @@ export function appPaused(g: Game, hooks: BackHooks): void {
   if (zoomHeld(g)) stopScaling(g);
 }
 
-/** Back in the foreground: the music plays on; a flight or fade under way goes on by itself. */
+/**
+ * Back in the foreground: the music plays on, unless a rewarded video still holds it (it plays on
+ * when the video closes). A flight or fade under way goes on by itself.
+ */
 export function appResumed(g: Game, hooks: BackHooks): void {
-  hooks.resumeMusic(g);
+  if (!g.rewardedShowing) hooks.resumeMusic(g);
 }

@@ -190,4 +190,15 @@ describe('pause and resume', () => {
     expect(calls).toEqual(['pauseMusic', 'resumeMusic']);
     expect(shown('main-menu')).toBe(false);
   });
+
+  it('resume leaves the music to a rewarded video still on the screen', async () => {
+    const s = await inTask();
+    s.g.rewardedShowing = true;
+    appPaused(s.g, hooks);
+    appResumed(s.g, hooks);
+    expect(calls).toEqual(['pauseMusic']);
+    s.g.rewardedShowing = false;
+    appResumed(s.g, hooks);
+    expect(calls).toEqual(['pauseMusic', 'resumeMusic']);
+  });
 });
