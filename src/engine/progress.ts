@@ -2,7 +2,7 @@
 // marks it on the number strip with a pulse and a sound, and completes the task when the last
 // picture of the frontier task is found. Owns the number strip and its pulse.
 import { playEffect, playPikUpSound } from '../main/audio';
-import { maxPik } from '../main/catalogue';
+import { maxPik, taskCount } from '../main/catalogue';
 import { saveKey } from '../main/save';
 import { frameTimer, slowShowHideElem } from '../main/presentation/animations';
 import { isHintShown, setHintShown } from '../main/screens/hints';
@@ -35,6 +35,15 @@ export function colourStar(g: Game, taskIndex: number, state: keyof typeof starC
   const b = g.hud.btnColor2[taskIndex];
   if (a) setFill(a, outer);
   if (b) setFill(b, inner);
+}
+
+/** Every star by the frontier: those before it completed, it current (all completed once the game is finished). */
+export function colourAllStars(g: Game): void {
+  for (let i = 0; i < taskCount; i++) {
+    const finished = i === taskCount - 1 && i === g.targetTaskNum && g.endGameFlag;
+    if (i < g.targetTaskNum || finished) colourStar(g, i, 'completed');
+    else if (i === g.targetTaskNum) colourStar(g, i, 'current');
+  }
 }
 
 /** Strip at task start: numbers 1 to maxPik + 1 shown, background sized, ring on number 1. */
@@ -86,8 +95,9 @@ function completeTask(g: Game): void {
   colourStar(g, g.targetTaskNum, 'completed');
   if (g.targetTaskNum < 11) {
     g.targetTaskNum += 1;
-    saveKey(g, 'targetTaskNum');
-    colourStar(g, g.targetTaskNum, 'current');
+    // Another tab may have got further: then the stars show its frontier.
+    if (saveKey(g, 'targetTaskNum')) colourAllStars(g);
+    else colourStar(g, g.targetTaskNum, 'current');
     newTaskAnim(g);
   } else if (!g.endGameFlag) {
     g.endGameFlag = true;

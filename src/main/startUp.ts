@@ -6,13 +6,16 @@ import { logLang, startDevice } from '../device/start';
 import { registerCameraControls } from '../engine/controls';
 import { switchOffPlatformDefaults } from '../platform/input';
 import { mustId } from '../platform/scene';
-import { artwork, startArtworkLoading } from './artwork';
+import { onNetworkBack } from '../platform/lifecycle';
+import { artwork, retryFailed, startArtworkLoading } from './artwork';
 import { createAudioPlayers, pauseMusic, resumeMusic, startMusicAtLaunch } from './audio';
 import { hideAtLoad } from './hiddenAtLoad';
 import { bindHud } from './hud';
 import { setPivot, setPulseRatio } from './presentation/animations';
 import { markSoundSettings, markZoomPlacement, placeZoomButtons } from './presentation/layout';
-import { loadAll } from './save';
+import { onOtherTabWrite } from '../platform/store';
+import { colourAllStars } from '../engine/progress';
+import { forwardNames, keyOf, loadAll, mergeProgress } from './save';
 import { bindHints } from './screens/hints';
 import { bindMenuButtons, bindRatePrompt } from './screens/menuButtons';
 import { bindEndGameMessage, bindNewTaskPanel } from './screens/newTaskPanel';
@@ -35,6 +38,11 @@ export function startUp(device?: DevicePorts): Game {
   //    tell a finished game (endGameFlag) from a frontier that merely reached the last task.
   loadAll(g);
   colourStarsAtLaunch(g);
+  // Progress saved by another tab of the game shows here at once (it only ever moves forward).
+  onOtherTabWrite((key) => {
+    if (key !== null && !forwardNames.some((name) => keyOf(name) === key)) return;
+    if (mergeProgress(g)) colourAllStars(g);
+  });
   bindTaskButtons(g);
   // 5. In-game menu buttons: their listeners and the main-menu button's pulse pivot.
   bindMenuButtons(g);
@@ -65,8 +73,10 @@ export function startUp(device?: DevicePorts): Game {
   registerCameraControls(g);
   // 14. Device services: the rewarded-ad readiness, the back, pause and resume handlers, device ready.
   if (device) startDevice(g, device, { pauseMusic, resumeMusic });
-  // The artwork loads in the background from here on, the frontier task first.
-  void startArtworkLoading(artwork, g.targetTaskNum);
+  // The artwork loads in the background from here on, the frontier task first; whatever did not
+  // arrive is fetched again as soon as the network is back.
+  startArtworkLoading(artwork, g.targetTaskNum);
+  onNetworkBack(() => retryFailed(artwork));
   return g;
 }
 

@@ -128,6 +128,8 @@ export interface Game {
   newTaskIntrvl: FrameHandle | null;
   /** Task waiting for its artwork to start it, or -1 (task start). */
   pendingTaskNum: number;
+  /** The player has been told that progress cannot be saved on this device (task start). */
+  saveWarnedFlag: boolean;
 
   // Rewarded ads (device/rewardedAds.ts)
   /**
@@ -209,6 +211,7 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     splashEndFlag: false,
     newTaskIntrvl: null,
     pendingTaskNum: -1,
+    saveWarnedFlag: false,
 
     retryRewardTimer: true,
     retryReward: 0,

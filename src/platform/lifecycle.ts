@@ -6,6 +6,11 @@ export function onAppLoaded(callback: () => void): void {
   else window.addEventListener('load', () => callback(), { once: true });
 }
 
+/** Runs `callback` each time the browser says the network is back. */
+export function onNetworkBack(callback: () => void): void {
+  window.addEventListener('online', () => callback());
+}
+
 let restart: () => void = () => window.location.reload();
 
 /** Restarts the app from its launch state: the page loads afresh, and everything in memory goes. */

@@ -8,7 +8,7 @@ import { startUp } from '../../src/main/startUp';
 import type { Game } from '../../src/main/state';
 import { createManualClock, setClock, type ManualClock } from '../../src/platform/clock';
 import { setScreenArea } from '../../src/platform/scene';
-import { createMemoryStore, setStore } from '../../src/platform/store';
+import { createMemoryStore, setStore, type KeyValueStore } from '../../src/platform/store';
 import { setSoundSystem } from '../../src/platform/sound';
 import { fixtureArtwork } from '../fixtures/artwork';
 import { createFakeSoundSystem, type FakeSoundSystem } from './audio';
@@ -33,6 +33,8 @@ export const fixtureSource: ArtSource = (n) => () => Promise.resolve(fixtureArtw
 export interface Setup {
   saved?: Record<string, string>;
   source?: ArtSource;
+  /** A store of the test's own in place of the in-memory one made from `saved`. */
+  store?: KeyValueStore;
   width?: number;
   height?: number;
 }
@@ -46,7 +48,7 @@ export async function startScreens(setup: Setup = {}): Promise<Screens> {
   const clock = createManualClock();
   setClock(clock);
   const store = createMemoryStore(setup.saved ?? {});
-  setStore(store);
+  setStore(setup.store ?? store);
   const audio = createFakeSoundSystem(clock);
   setSoundSystem(audio);
   setScreenArea({ left: 0, top: 0, width: setup.width ?? 1920, height: setup.height ?? 1080 });

@@ -4,6 +4,7 @@
 import { clock, type TimerHandle } from '../../platform/clock';
 import { hide, measureScreenArea, mustId, setOpacity, show } from '../../platform/scene';
 import { setGeometry } from '../camera';
+import { tellIfSavingFails } from '../screens/tasks';
 import type { Game } from '../state';
 import { frameTimer } from './animations';
 import { applyWideScreenLayout } from './layout';
@@ -79,6 +80,7 @@ export function skipSplash(g: Game): void {
 
 function endSplash(g: Game): void {
   show(mustId('main-menu'));
+  tellIfSavingFails(g);
   g.splashEndFlag = true;
   hide(mustId('game-screen-saver'));
   // Measured now: a resize notification may still be on its way (the geometry is taken only once).

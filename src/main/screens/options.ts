@@ -33,7 +33,10 @@ function optionsAction(g: Game, target: SceneElement): void {
   else if (id === 'btn-policy') openPage(privacyPolicyUrl);
   else if (id === 'btn-more-games') openPage(moreGamesUrl);
   else if (id === 'btn-credits') show(mustId('credits-window'));
-  else if (id === 'btn-reset-progress') slowShowHideElem(mustId('reset-progress-window'), true);
+  else if (id === 'btn-reset-progress') {
+    hide(mustId('mes-reset-failed'));
+    slowShowHideElem(mustId('reset-progress-window'), true);
+  }
   else if (id === 'btn-music-on-off' || id === 'btn-sound-on-off') flipSwitch(g, id === 'btn-music-on-off' ? 0 : 1);
   else if (dataOf(target, 'pos') !== null) setZoomPlacement(g, Number(dataOf(target, 'pos')));
 }
@@ -65,8 +68,12 @@ export function exitOptions(g: Game): void {
 function resetWindowAction(g: Game, target: SceneElement): void {
   if (target.id === 'btn-reset-progress-2') {
     effect(g, 'button');
+    // A reset the store did not take would restart into the old progress: the window says so instead.
+    if (!resetProgress()) {
+      show(mustId('mes-reset-failed'));
+      return;
+    }
     hide(mustId('reset-progress-window'));
-    resetProgress();
     restartApp();
   } else if (target.id === 'close-reset-window' || target.id === 'btn-close-reset-window') {
     slowShowHideElem(mustId('reset-progress-window'), false);

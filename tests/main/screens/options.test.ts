@@ -1,8 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { newTaskAnim } from '../../../src/main/screens/newTaskPanel';
 import { setRestart } from '../../../src/platform/lifecycle';
 import { setPageOpener } from '../../../src/platform/pages';
 import { mustId, show } from '../../../src/platform/scene';
+import { createSafeStore } from '../../../src/platform/store';
 import { click, clicksHeard, el, endSplash, fire, opacity, shown, startScreens, type Screens, type Setup } from '../../support/screens';
 
 afterEach(() => {
@@ -260,6 +261,22 @@ describe('the reset dialog', () => {
     expect(again.g.hintQuantNum).toBe(5);
     expect(again.g.musicSoundFlag).toEqual([false, true]);
     expect(again.audio.log).toEqual([]);
+  });
+
+  it('a RESET the store does not take keeps the window open and says so, instead of restarting into the old progress', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const data = new Map(Object.entries(progress));
+    const stubborn = { getItem: (k: string) => data.get(k) ?? null, setItem: (k: string, v: string) => void data.set(k, v), removeItem: () => {} } as unknown as Storage;
+    const s = await inOptions({ store: createSafeStore(() => stubborn) });
+    click('btn-reset-progress');
+    s.clock.run(200);
+    expect(shown('mes-reset-failed')).toBe(false);
+    click('btn-reset-progress-2');
+    expect(s.restarts).toBe(0);
+    expect(shown('reset-progress-window')).toBe(true);
+    expect(shown('mes-reset-failed')).toBe(true);
+    expect(data.get('targetTaskNum_key7')).toBe('6');
+    warn.mockRestore();
   });
 
   it('a finger that moves while pressing RESET cancels it; "No, thanks" and the backdrop close it even after a move', async () => {
