@@ -4,12 +4,13 @@
 import { playEffect, playPikUpSound } from '../main/audio';
 import { maxPik, taskCount } from '../main/catalogue';
 import { saveKey } from '../main/save';
-import { frameTimer, slowShowHideElem } from '../main/presentation/animations';
+import { fadePulseFrames, frameTimer, slowShowHideElem } from '../main/presentation/animations';
 import { isHintShown, setHintShown } from '../main/screens/hints';
 import { newTaskAnim } from '../main/screens/newTaskPanel';
 import type { Game } from '../main/state';
 import { clock } from '../platform/clock';
-import { hide, scaleAbout, setAttr, setFill, show } from '../platform/scene';
+import { reducedMotion } from '../platform/motion';
+import { getOpacity, hide, scaleAbout, setAttr, setFill, setOpacity, show } from '../platform/scene';
 import { moveRing } from './descent';
 
 export const numberColour = { main: '#36993F', notFound: '#504F4F', found: '#4C9954' } as const;
@@ -112,13 +113,24 @@ export function animPikNum(g: Game): void {
     clock.cancelFrame(g.animPikNumIntrvl);
     g.animPikNumIntrvl = null;
     const running = g.hud.pikNumElems[g.animPikNumIndex];
-    if (running) scaleAbout(running, 1, pikNumPivot(g.animPikNumIndex).x, pikNumPivot(g.animPikNumIndex).y);
+    if (running) {
+      scaleAbout(running, 1, pikNumPivot(g.animPikNumIndex).x, pikNumPivot(g.animPikNumIndex).y);
+      if (getOpacity(running) !== 1) setOpacity(running, 1);
+    }
   }
   const index = g.findPikNum;
   const el = g.hud.pikNumElems[index];
   if (!el) return;
   const pivot = pikNumPivot(index);
   g.animPikNumIndex = index;
+  if (reducedMotion()) {
+    const next = fadePulseFrames(el);
+    const fade = (now: number): void => {
+      g.animPikNumIntrvl = next(now) ? clock.frame(fade) : null;
+    };
+    g.animPikNumIntrvl = clock.frame(fade);
+    return;
+  }
   let s = 1;
   let growing = true;
   let cycles = 0;

@@ -6,6 +6,7 @@ import { hide, mustId } from '../platform/scene';
 export const hiddenAtLoad: readonly string[] = [
   ...Array.from({ length: 12 }, (_, i) => `pik-num-${i + 3}`),
   'mes-hint',
+  'miss-ring',
   'hint-wind',
   'watch-ads-loader',
   'new-task',

@@ -5,6 +5,7 @@ import type { DevicePorts } from '../device/ports';
 import { logLang, startDevice } from '../device/start';
 import { registerCameraControls } from '../engine/controls';
 import { switchOffPlatformDefaults } from '../platform/input';
+import { watchReducedMotion } from '../platform/motion';
 import { mustId } from '../platform/scene';
 import { onNetworkBack } from '../platform/lifecycle';
 import { artwork, retryFailed, startArtworkLoading } from './artwork';
@@ -12,6 +13,7 @@ import { createAudioPlayers, pauseMusic, resumeMusic, startMusicAtLaunch } from 
 import { hideAtLoad } from './hiddenAtLoad';
 import { bindHud } from './hud';
 import { setPivot, setPulseRatio } from './presentation/animations';
+import { bindSplashSkip } from './presentation/splash';
 import { markSoundSettings, markZoomPlacement, placeZoomButtons } from './presentation/layout';
 import { onOtherTabWrite } from '../platform/store';
 import { colourAllStars } from '../engine/progress';
@@ -30,9 +32,12 @@ export function startUp(device?: DevicePorts): Game {
   // 1. Input: the platform's own gestures off; the mode and its event names are fixed when
   //    platform/input loads. The device language is read and logged.
   switchOffPlatformDefaults();
+  watchReducedMotion();
   if (device) logLang(device);
   // 2. Game state: task, level, found count, camera at full view; the catalogue tables are built in.
   const g = createGame(bindHud());
+  // The splash's skip takes presses and keys first, while it runs.
+  bindSplashSkip(g);
   // 3. Number strip: the pulse pivots follow from each number's place (pikNumPivot).
   // 4. Saved state and the main menu. Every key is read here, so that the launch colours can
   //    tell a finished game (endGameFlag) from a frontier that merely reached the last task.

@@ -1,11 +1,12 @@
 // Task start and the main menu: the stars' colours at launch, a star's release, and the three
 // ways a task begins or ends. A task is only ever started with the camera at full view and level
 // and found count 0, either as launched or as openMainMenu / transNewTask left it.
+import { stopCameraMotion } from '../../engine/cameraMotion';
 import { descentRoutineFor } from '../../engine/descent';
 import { colourAllStars, stripTaskEnd, stripTaskStart } from '../../engine/progress';
 import { insertArtwork } from '../../platform/artwork';
 import { clock, type TimerHandle } from '../../platform/clock';
-import { clearChildren, dataOf, getOpacity, hide, isShown, mustId, setMatrix, show, type SceneElement } from '../../platform/scene';
+import { byId, clearChildren, dataOf, getOpacity, hide, isShown, mustId, setMatrix, show, type SceneElement } from '../../platform/scene';
 import { savingFails } from '../save';
 import { artwork, loadNow, whenSettled } from '../artwork';
 import { playEffect, type EffectName } from '../audio';
@@ -13,7 +14,7 @@ import { renderCamera, resetCamera, startView } from '../camera';
 import { downPosPik, maxPik, schemeOf } from '../catalogue';
 import { createLayer } from '../layers';
 import { bindWholeGroup } from '../presentation/press';
-import { slowShowHideElem } from '../presentation/animations';
+import { shakeElem, slowShowHideElem } from '../presentation/animations';
 import type { Game } from '../state';
 import { hideAllHints } from './hints';
 import { tutorialTaskStart } from './tutorial';
@@ -45,6 +46,8 @@ export function taskChoice(g: Game, target: SceneElement): void {
     chooseTask(g, n);
   } else {
     effect(g, 'fail');
+    const star = byId(`task-star-${n + 1}`);
+    if (star) shakeElem(star);
   }
 }
 
@@ -170,6 +173,7 @@ export function showNewTask(g: Game, chosen: number): void {
 
 /** Strip, camera, level and found count of the task being left. */
 function leaveTask(g: Game): void {
+  stopCameraMotion(g);
   stripTaskEnd(g);
   resetCamera(g);
   g.scaleLvl = 0;
