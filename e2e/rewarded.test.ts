@@ -135,7 +135,9 @@ test('the break keeps the camera keys and the music to itself, also across a hid
   await expect(breakPanel(page)).toBeVisible();
   const camera = () => page.evaluate(() => ({ ...window.nestvale!.game.viewBox }));
   const before = await camera();
-  for (const key of ['+', '-', 'ArrowLeft', 'ArrowDown']) await page.keyboard.press(key);
+  for (const key of ['+', 'ArrowLeft', 'ArrowDown']) await page.keyboard.press(key);
+  // A key's zoom eases in over a few frames.
+  await page.clock.runFor(500);
   expect(await camera()).toEqual(before);
   const startsInBreak = musicStarts();
   // The player looks at another tab and comes back while the break still runs.
