@@ -176,6 +176,8 @@ export interface Game {
   retryRewardTimer: boolean | TimerHandle;
   /** Load failures since the last successful load. */
   retryReward: number;
+  /** A rewarded video is on the screen: it holds the music until it closes. */
+  rewardedShowing: boolean;
 
   hud: HudElements;
 }
@@ -260,6 +262,7 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
 
     retryRewardTimer: true,
     retryReward: 0,
+    rewardedShowing: false,
 
     hud: {
       canvas: null,
