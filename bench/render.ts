@@ -85,6 +85,8 @@ type TouchPoint = Point & { id: number };
 interface Driver {
   phase: (p: Phase) => Promise<void>;
   cam: () => Promise<Cam>;
+  /** The camera once a wheel notch's eased zoom has come to rest. */
+  settled: () => Promise<Cam>;
   wheel: (x: number, y: number, deltaY: number) => Promise<void>;
   pinch: (from: number, to: number, moves: number) => Promise<void>;
   circle: (radius: number, moves: number) => Promise<void>;
@@ -109,6 +111,11 @@ function driver(page: Page, cdp: CDPSession, heightK: number): Driver {
       const g = window.nestvale!.game;
       return { x: g.viewBox.x, y: g.viewBox.y, width: g.viewBox.width, level: g.scaleLvl };
     });
+
+  const settled = async (): Promise<Cam> => {
+    await new Promise((r) => setTimeout(r, 200));
+    return cam();
+  };
 
   const touch = async (type: 'touchStart' | 'touchMove' | 'touchEnd', points: TouchPoint[]): Promise<void> => {
     await tick();
@@ -176,7 +183,7 @@ function driver(page: Page, cdp: CDPSession, heightK: number): Driver {
     await drag(start, { x: start.x - dx, y: start.y - dy });
   };
 
-  return { phase, cam, wheel, pinch, circle, panTowards };
+  return { phase, cam, settled, wheel, pinch, circle, panTowards };
 }
 
 interface PassResult {
@@ -215,7 +222,7 @@ async function runGesture(d: Driver, L: number, heightK: number): Promise<PassRe
     const cx = f.x + f.w / 2;
     const cy = f.y + f.h / 2;
     await d.panTowards(cam, pictureRect(L, l), cx, cy);
-    cam = await d.cam();
+    cam = await d.settled();
     if (cam.level !== l) {
       problems.push(`the pan at level ${l} changed the level to ${cam.level}`);
       break;
@@ -232,7 +239,7 @@ async function runGesture(d: Driver, L: number, heightK: number): Promise<PassRe
       sy = ((cy - cam.y) * W) / cam.width;
       const burst = Math.max(1, Math.min(6, wheelStepsInto(cam, f, cx, cy, heightK)));
       for (let k = 0; k < burst; k++, steps++) await d.wheel(sx, sy, -100);
-      cam = await d.cam();
+      cam = await d.settled();
     }
     if (cam.level !== l + 1) {
       problems.push(`the wheel at level ${l} ended at level ${cam.level} (camera ${cam.x.toFixed(3)}, ${cam.y.toFixed(3)}, ${cam.width.toFixed(3)}; cursor ${sx.toFixed(0)}, ${sy.toFixed(0)})`);
