@@ -50,7 +50,7 @@ export interface ArtworkSet {
   broken: boolean[];
   /** Counts attempts per task, so a late answer to an abandoned one is ignored. */
   attempt: number[];
-  /** Parses a file one layer per slice of the main thread; null parses it whole at once. */
+  /** Parses a file in slices of the main thread (see parseArtworkInSlices); null parses it whole at once. */
   slice: Slicer | null;
 }
 
@@ -96,7 +96,7 @@ export function buildScene(n: number, text: string): TaskScene {
   return sceneOf(n, parseArtwork(text, `task_${n}`, [...requiredIds(n), ...messageIds], taskIdRule(n)));
 }
 
-/** `buildScene` one picture layer per slice of the main thread. */
+/** `buildScene` in slices of the main thread, each a layer or a part of one. */
 export async function buildSceneInSlices(n: number, text: string, slice: Slicer): Promise<TaskScene> {
   return sceneOf(n, await parseArtworkInSlices(text, `task_${n}`, [...requiredIds(n), ...messageIds], taskIdRule(n), layerIds(n), slice));
 }

@@ -164,12 +164,13 @@ function siblingsOf(text: string): Sibling[] | null {
 }
 
 /**
- * `parseArtwork` one picture layer at a time, so that no single task of the page parses a whole
- * file (a megabyte is hundreds of milliseconds on a slow phone). The file is cut where each layer's
- * group opens (`layerIds`, in drawing order); the head (the task's group and its definitions) and
- * then every layer's stretch are parsed and sanitised by themselves, each after `slice` resolves,
- * and put together in order. A file that cannot be cut so (a layer missing or out of order, a
- * layer wrapped in another group, an unusual end) is parsed whole, with the same result.
+ * `parseArtwork` in slices, so that no single task of the page parses a whole file (a megabyte is
+ * hundreds of milliseconds on a slow phone). The file is cut where each layer's group opens
+ * (`layerIds`, in drawing order), and a stretch larger than `sliceChars` again at its elements; the
+ * head (the task's group and its definitions) and then every piece are parsed and sanitised by
+ * themselves, each after `slice` resolves, and put together in order, before anything joins the
+ * page. A file that cannot be cut so (a layer missing or out of order, a layer wrapped in another
+ * group, an unusual end) is parsed whole, with the same result.
  */
 export async function parseArtworkInSlices(
   text: string,
@@ -199,7 +200,8 @@ export async function parseArtworkInSlices(
   };
   collect(head);
   const root = document.adoptNode(headRoot) as SceneElement;
-  // One run of sibling markup parsed, sanitised and appended to `parent`; false where it does not parse.
+  // One run of sibling markup parsed, sanitised and appended to `parent`, in a slice of its own: the
+  // first element it added (the parent itself when the sanitiser took them all), null where it does not parse.
   const parseInto = async (parent: Element, markup: string): Promise<Element | null> => {
     await slice();
     const piece = parseSvg(`<svg xmlns="${svgNs}" xmlns:xlink="http://www.w3.org/1999/xlink">${markup}</svg>`);
