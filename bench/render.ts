@@ -178,9 +178,15 @@ function driver(page: Page, cdp: CDPSession, heightK: number): Driver {
     const dx = (tx - c.x) * k;
     const dy = (ty - c.y) * k;
     if (Math.hypot(dx, dy) < 2) return;
-    // The finger moves the picture with it: to move the camera right, drag left.
-    const start = { x: W / 2 + Math.max(-800, Math.min(800, dx / 2)), y: H / 2 + Math.max(-400, Math.min(400, dy / 2)) };
-    await drag(start, { x: start.x - dx, y: start.y - dy });
+    // The finger moves the picture with it: to move the camera right, drag left. A long way is
+    // several drags, each within the screen.
+    const n = Math.max(1, Math.ceil(Math.abs(dx) / 1400), Math.ceil(Math.abs(dy) / 700));
+    for (let i = 0; i < n; i++) {
+      const sx = dx / n;
+      const sy = dy / n;
+      const start = { x: W / 2 + sx / 2, y: H / 2 + sy / 2 };
+      await drag(start, { x: start.x - sx, y: start.y - sy });
+    }
   };
 
   return { phase, cam, settled, wheel, pinch, circle, panTowards };
