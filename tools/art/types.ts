@@ -1,6 +1,6 @@
 // How a world is written. Read this before drawing one; nothing else needs to change to add one.
 //
-// A world is one module, tools/art/worlds/taskN.ts, exporting `world: World`, and listed in
+// A world is one module named after it, tools/art/worlds/<world>.ts, exporting `world: World`, listed in
 // tools/art/worlds/index.ts. It draws the pictures of one task's chain (0 .. maxPik) and nothing
 // else: the composer (compose.ts) writes the layer groups with their ids, a full-size opaque
 // background rectangle under every picture (the world's `background`), the clip that keeps a

@@ -5,7 +5,7 @@
 // around its frame: the path to it goes from a big shape seen at full view (a doorway, a house, a
 // shop front, a table) down to a wall of small frames where one holds the next picture.
 import type { DrawContext, World } from '../types';
-import { pictures } from './task10-pictures';
+import { pictures } from './gallery-pictures';
 
 export const world: World = {
   task: 10,

@@ -8,7 +8,7 @@ import type { DrawContext, Rect } from '../types';
 import {
   P, archWindow, balloon, bowlFoot, cloudSea, globeFoot, batch, bottle, box, circlePath, crescent, fishBowl, hills, houseFront, island, kite, light, line, litWindow, local, miniDream, mix, moonFrame, num, path,
   pine, poly, porthole, puffs, rectPath, roundRect, roundTree, roundWindow, shade, snowGlobe, sparkle, stainedGlass, star5, starField, type Batch,
-} from './task11-parts';
+} from './dream-journey-parts';
 
 type Draw = (ctx: DrawContext) => string;
 

@@ -7,7 +7,7 @@ import { birds, cloudPath, decoy, shelf, sun } from '../scene';
 import { batch, circlePath, ellipse, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { DrawContext, World } from '../types';
 import { ovalPath } from './shapes-kit';
-import { barrel, crate, flag, flyingGull, lifebuoy, pennant, person, ropeCoil, sagLine, sitter, standingGull, type Clothes } from './task1-parts';
+import { barrel, crate, flag, flyingGull, lifebuoy, pennant, person, ropeCoil, sagLine, sitter, standingGull, type Clothes } from './harbour-parts';
 
 const c = {
   skyTop: '#4f9bd9',

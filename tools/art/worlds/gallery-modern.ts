@@ -6,9 +6,9 @@ import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, type Pt } from '../svg';
 import type { DrawContext, Rect } from '../types';
-import { hall, lookOn, museum } from './task10-hall';
-import { archPath, toLocal } from './task10-old';
-import { at, bench, clothes, cluster, easelStand, framedArt, hang, look, layers, person, roomShell, sidePainting, type Clothes, type Enfilade, type FrameLook, type Layers } from './task10-parts';
+import { hall, lookOn, museum } from './gallery-hall';
+import { archPath, toLocal } from './gallery-old';
+import { at, bench, clothes, cluster, easelStand, framedArt, hang, look, layers, person, roomShell, sidePainting, type Clothes, type Enfilade, type FrameLook, type Layers } from './gallery-parts';
 
 /** A painter at an easel, in local units where the canvas is 0, 0, 100, h; ground at h + 95. */
 function painterBits(L: Layers, h: number, c: Clothes, wood: string, parasol?: string): void {

@@ -6,8 +6,8 @@
 // star train, the sleeper's own window at dawn, and the bedroom again, now in the morning.
 // The last task: small frames, many holders of the same kind around the real one, dense detail.
 import type { DrawContext, World } from '../types';
-import { bedroom } from './task11-room';
-import { pictures } from './task11-dreams';
+import { bedroom } from './dream-journey-room';
+import { pictures } from './dream-journey-dreams';
 
 const fp = (w: number, cx: number, cy: number): { w: number; cx: number; cy: number } => ({ w, cx, cy });
 

@@ -7,7 +7,7 @@ import type { Rng } from '../random';
 import { birds, cloudPath, pineTree, roundTree } from '../scene';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, smooth, type Batch } from '../svg';
 import type { DrawContext, Rect } from '../types';
-import { atDepth, clothes, cluster, easelStand, framedArt, look, layers, person, roomShell, type Enfilade, type Layers } from './task10-parts';
+import { atDepth, clothes, cluster, easelStand, framedArt, look, layers, person, roomShell, type Enfilade, type Layers } from './gallery-parts';
 
 /** An arched opening as path data: a rectangle with a round top. */
 export const archPath = (x: number, y: number, w: number, h: number, d = 1): string =>
