@@ -1,8 +1,8 @@
 // How a world is written. Read this before drawing one; nothing else needs to change to add one.
 //
-// A world is one module named after it, tools/art/worlds/<world>.ts, exporting `world: World`, listed in
-// tools/art/worlds/index.ts. It draws the pictures of one task's chain (0 .. maxPik) and nothing
-// else: the composer (compose.ts) writes the layer groups with their ids, a full-size opaque
+// A world is one module named after it, tools/art/worlds/<world>.ts (its parts in <world>-*.ts),
+// exporting `world: World`; the table in tools/art/worlds/index.ts alone gives it its task index.
+// It draws the pictures of one task's chain (0 .. maxPik) and nothing else: the composer (compose.ts) writes the layer groups with their ids, a full-size opaque
 // background rectangle under every picture (the world's `background`), the clip that keeps a
 // picture inside its box, the in-place transform, the hint markers and the tutorial messages.
 //
@@ -66,7 +66,6 @@ export interface DrawContext {
 }
 
 export interface World {
-  readonly task: number;
   /** A few words, for reports and the gallery. */
   readonly title: string;
   /** True while the world is a plain stand-in waiting for its artist. */

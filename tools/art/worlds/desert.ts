@@ -1,4 +1,4 @@
-// Task 6: the desert. At the oasis market a stall sells rugs and framed pictures; one picture is a
+// The desert. At the oasis market a stall sells rugs and framed pictures; one picture is a
 // caravan crossing the dunes at sunset, and a camel's rug carries a woven motif in a frame: the
 // inside of a nomad tent, where a painting on an easel shows a village street. On the street's
 // postcard rack one card shows a rock arch and a roadside inn; through an arched window of the inn
@@ -759,7 +759,6 @@ function garden(ctx: DrawContext): string {
 }
 
 export const world: World = {
-  task: 5,
   title: 'Desert',
   layout,
   background: (i) => ['#fbe6bd', '#f7c27a', '#fbf1dc', '#cfeaf4', '#d6eef6', '#f6e3c4', '#0e1636', '#fde7c2'][i]!,

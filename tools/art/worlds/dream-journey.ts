@@ -1,4 +1,4 @@
-// Task 12, the dream journey. A child falls asleep over a picture book; one of its illustrations
+// The dream journey, the last task. A child falls asleep over a picture book; one of its illustrations
 // opens a chain of dreams, each found in a holder inside the last: a cottage window onto floating
 // islands, the cloud palace's window, a mirror in its hall, a moon frame in the night sky, a snow
 // globe at a winter fair, the stained glass of the chapel inside it, a kite on a spring hill, a
@@ -14,7 +14,6 @@ const fp = (w: number, cx: number, cy: number): { w: number; cx: number; cy: num
 const backgrounds = ['#2e2a63', '#26225a', '#f3d9e8', '#f6eefc', '#1d1a47', '#231f4d', '#1f2a4f', '#cfeef0', '#bfe2f4', '#5a3b35', '#1f4f7a', '#16143a', '#ffd2b0', '#fbe6d4'];
 
 export const world: World = {
-  task: 11,
   title: 'Dream journey',
   layout: {
     scheme: 'single',

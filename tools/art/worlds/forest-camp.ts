@@ -1,4 +1,4 @@
-// Task 5: a forest camp by a lake. The trail map on the ranger's notice board has photos of the
+// A forest camp by a lake. The trail map on the ranger's notice board has photos of the
 // sights stuck on it; one shows the inside of the group tent, where snapshots hang on a line. One
 // snapshot is of a picnic by the lake with a field guide open on the table; its page shows the old
 // lodge by the falls. Through a lodge window: the fireside room, and on the mantel a little painting
@@ -666,7 +666,6 @@ function aurora(ctx: DrawContext): string {
 }
 
 export const world: World = {
-  task: 4,
   title: 'Forest camp',
   background: (i) => ['#e6f0dc', '#f1e6c6', '#efe2bf', '#eaf4ee', '#f6e8cf', '#9a6a40', '#0b1430'][i]!,
   draw(ctx) {

@@ -1,4 +1,4 @@
-// Task 2: a harbour. A travel poster on the warehouse shows a cruise ship; through one of its
+// A harbour. A travel poster on the warehouse shows a cruise ship; through one of its
 // cabin windows we enter the captain's cabin, where a painting shows the lighthouse at night.
 import { mirror, painting, poster, windowFrame } from '../holders';
 import { light, shade } from '../palette';
@@ -474,7 +474,6 @@ function nightLighthouse(ctx: DrawContext): string {
 const path0 = (open: string): string => `${open}Z`;
 
 export const world: World = {
-  task: 1,
   title: 'Harbour',
   background: (i) => ['#cfe9f7', '#fde0a8', '#a77a48', '#0f1c3d'][i]!,
   draw(ctx) {

@@ -1,4 +1,4 @@
-// Task 1, the tutorial: a meadow farm on a summer day. The attic window of the farmhouse on the
+// The meadow farm on a summer day, the tutorial. The attic window of the farmhouse on the
 // hill shows the attic room; on its pinboard a postcard shows a sunflower field at sunset.
 // Easy on purpose: one window stands out in the gable and only a few things compete with it.
 import { postcard, windowFrame } from '../holders';
@@ -317,7 +317,6 @@ function scarecrow(x: number, g: number, s: number): string {
 }
 
 export const world: World = {
-  task: 0,
   title: 'Meadow farm',
   background: (i) => ['#d6eef8', '#f2dfbd', '#f9c17a'][i]!,
   draw(ctx) {

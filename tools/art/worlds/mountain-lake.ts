@@ -1,4 +1,4 @@
-// Task 4: a mountain lake. Through the window of the lakeside cabin we see its living room; on the
+// A mountain lake. Through the window of the lakeside cabin we see its living room; on the
 // mantelpiece a photo shows the hikers' hut up on the pass, where a postcard is pinned to the
 // notice board; on the postcard a painter works at an easel, and her painting shows the boathouse
 // at sunset, through whose window we end inside, by the rowing boat and the sleeping cat.
@@ -453,7 +453,6 @@ function boathouse(ctx: DrawContext): string {
 const fp = (w: number, cx: number, cy: number): { w: number; cx: number; cy: number } => ({ w, cx, cy });
 
 export const world: World = {
-  task: 3,
   title: 'Mountain lake',
   layout: {
     scheme: 'paired',

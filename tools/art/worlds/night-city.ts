@@ -1,4 +1,4 @@
-// Task 8: a city at night. A rooftop billboard advertises a new tower at sunset; through one of
+// A city at night. A rooftop billboard advertises a new tower at sunset; through one of
 // its lit windows we are in a flat where a phone on the coffee table plays a cooking show; a photo on the
 // show's fridge is a neon street with a cinema, whose poster shows a diner on a desert road; in
 // the diner a photo on the wall shows a subway platform, where an ad screen shows the observation
@@ -636,7 +636,6 @@ const layout: Layout = {
 const pictures = [skyline, towerAd, flat, cookingShow, cinemaStreet, dinerPoster, diner, subway, deck, fireworks];
 
 export const world: World = {
-  task: 7,
   title: 'Night city',
   layout,
   background: (i) => ['#0b1030', '#5a3d8f', '#2c2856', '#f4efe2', '#0b1030', '#1d1550', '#f3e7cf', '#dfe8e4', '#0b1030', '#0a0d28'][i]!,

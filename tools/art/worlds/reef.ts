@@ -1,4 +1,4 @@
-// Task 9: a reef. A stern window of a sunken galleon looks into its flooded cabin; a poster there
+// A reef. A stern window of a sunken galleon looks into its flooded cabin; a poster there
 // shows a public aquarium, where a diver in the great tank holds up a slate with a photo of a
 // lagoon. A window of the dive boat in the photo shows its cabin and the fish tank on the shelf;
 // through the toy castle in the tank we see a deep-sea night with a submarine, whose screen shows
@@ -875,7 +875,6 @@ function hatchlings(ctx: DrawContext): string {
 }
 
 export const world: World = {
-  task: 8,
   title: 'Reef',
   background: (i) => ['#1f8fb8', '#3f7f7a', '#1b2438', '#4aa8e8', '#e8dcc0', '#8fe6d8', '#123a6a', '#262b38', '#1f8fb8', '#dfe6ea', '#3a3f86'][i]!,
   draw(ctx) {

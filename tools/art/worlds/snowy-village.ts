@@ -1,4 +1,4 @@
-// Task 7: a snowy village at dusk. The lit window of the toy shop shows its cosy back room; the
+// A snowy village at dusk. The lit window of the toy shop shows its cosy back room; the
 // small painting above the fireplace shows the Christmas market by the pond, where a snow globe on
 // a stall holds a cottage; through its lit window we see the living room, where one of the
 // greeting cards on the string shows a station at night; a poster there is a ski resort; a chalet
@@ -672,7 +672,6 @@ const layout: Layout = {
 const pictures = [village, toyShop, market, globeScene, livingRoom, station, skiResort, lounge, aurora];
 
 export const world: World = {
-  task: 6,
   title: 'Snowy village',
   layout,
   background: (i) => ['#e4ecf6', '#c9604f', '#e8eff7', '#1f2f5c', '#e8d9b8', '#6a6fa6', '#cfe6f6', '#8e5c34', '#0b1430'][i]!,

@@ -1,4 +1,4 @@
-// Task 10: space. A window of the base on a violet planet looks into its control room; a screen
+// Space. A window of the base on a violet planet looks into its control room; a screen
 // there shows the station in orbit, and through one of its round windows a photo on a console
 // shows a rocket on the pad at dawn. Inside its capsule a panel screen shows the moon landing;
 // a photo clipped in the lander shows a starliner by a ringed planet, a seat screen in its lounge
@@ -715,7 +715,6 @@ function bedroom(ctx: DrawContext): string {
 }
 
 export const world: World = {
-  task: 9,
   title: 'Space',
   background: (i) => [sp.night, '#1e2233', sp.night, '#b8bfd4', '#2a2160', '#22263a', '#05060f', '#3a4058', '#0b0d26', '#c8cfe0', '#2fa8a0', '#2a2f5a'][i]!,
   draw(ctx) {
