@@ -54,9 +54,26 @@ export const path = (dAttr: string, fill: string, extra: Attrs = {}): string => 
 
 export type Pt = readonly [number, number];
 
+/** Path data with every number rounded to `d` decimals (for shapes built from raw arithmetic). */
+export function tidy(pathData: string, d = 1): string {
+  return pathData.replace(/-?\d*\.\d+(?:e-?\d+)?/g, (m) => num(Number(m), d));
+}
+
 /** A closed polygon as path data. */
 export function poly(points: readonly Pt[], d = 1): string {
   return 'M' + points.map(([x, y]) => `${num(x, d)} ${num(y, d)}`).join('L') + 'Z';
+}
+
+/** The points turned clockwise on screen, the way `rectPath` and `circlePath` turn, so that shapes
+ * merged into one path never cancel where they overlap (mirrored drawings flip the turn). */
+export function clockwise(points: readonly Pt[]): readonly Pt[] {
+  let a = 0;
+  for (let i = 0; i < points.length; i++) {
+    const p = points[i]!;
+    const q = points[(i + 1) % points.length]!;
+    a += p[0] * q[1] - q[0] * p[1];
+  }
+  return a < 0 ? [...points].reverse() : points;
 }
 
 /** A closed smooth outline through the points (Catmull-Rom turned into cubic Béziers). */

@@ -11,7 +11,9 @@ import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, s
 import type { Layout } from '../tables';
 import type { Rng } from '../random';
 import type { DrawContext, Rect, World } from '../types';
-import { adBoard, burst, car, farSkyline, neon, neonSign, person, reflections, tower, tram } from './city';
+import { createScene } from '../depth';
+import { car as kitCar, crowdFigures, lookFrom, person as kitPerson, standAlong, tram as kitTram } from '../kit';
+import { adBoard, burst, car, farSkyline, neon, neonSign, person, reflections, tower } from './city';
 import { boundsOf, fridgePhoto, gridAround, litPane, sameRect } from './facades';
 
 const c = {
@@ -81,11 +83,15 @@ function skyline(ctx: DrawContext): string {
   st.add('#5a5a78', rectPath(-10, 2330, W + 20, 10) + rectPath(-10, 2380, W + 20, 10));
   st.add(c.ink, rectPath(-10, 1560, W + 20, 5));
   for (let x = 100; x < W; x += 700) st.add(c.ink, rectPath(x, 1560, 14, 480));
-  tram(st, 1300, 2340, 1300, '#e6b23a');
-  car(st, 400, 2200, 360, c.red);
-  car(st, 3000, 2250, 400, '#7a8cff', false);
-  for (const [x, s, i] of [[300, 220, 0], [900, 200, 1], [2900, 230, 2], [3400, 210, 3], [3650, 240, 4]] as const) person(st, x, 2090 + s * 0.1, s, coats[i]!);
   out += st.toString();
+  // What moves on the street, back to front: walkers on the far pavement, the tram, cars, walkers.
+  const sc = createScene();
+  const walkers = crowdFigures(rng, 6, coats, ['#23243f', '#3a3560', '#5a5a78'], { views: ['front', 'side', 'back'], poses: ['walk', 'walk', 'stand', 'wave', 'hold'] });
+  standAlong(sc, walkers, [[300, 2100, 220], [900, 2095, 200], [2900, 2105, 230], [3400, 2098, 210], [3650, 2110, 240], [2050, 2092, 190]], 'walker');
+  sc.prop(2340, (b) => kitTram(b, 1300, 2340, 1300, { body: '#e6b23a', glass: neon.lit, lights: true, riders: coats }), { name: 'tram' });
+  sc.prop(2200, (b) => kitCar(b, 400, 2200, 380, 'saloon', { body: c.red, glass: neon.litCool, lights: true }), { name: 'car' });
+  sc.prop(2250, (b) => kitCar(b, 2950, 2250, 420, 'taxi', { body: neon.amber, glass: neon.litCool, lights: true, facing: -1 }), { name: 'taxi' });
+  out += sc.toString();
   return out;
 }
 
@@ -199,9 +205,6 @@ function cookingShow(ctx: DrawContext): string {
   k.add('#cfd4dc', rectPath(fx + fw + 20, counterY - 40, W - fx - fw, 50));
   k.add(c.ink, ellipse0(2600, counterY - 40, 260, 40) + rectPath(2380, counterY - 200, 440, 160));
   k.add('#9aa3b5', rectPath(2360, counterY - 220, 480, 30) + rectPath(2840, counterY - 190, 120, 20));
-  k.add('#ffffff', roundRect(3050, counterY - 1050, 300, 300, 120) + rectPath(3080, counterY - 800, 240, 140) + roundRect(3000, counterY - 650, 400, 610, 80));
-  k.add('#e8b48f', circlePath(3200, counterY - 700, 110));
-  k.add(c.ink, circlePath(3160, counterY - 720, 12) + circlePath(3240, counterY - 720, 12));
   k.add(c.red, circlePath(1900, counterY - 60, 60) + circlePath(2010, counterY - 50, 50));
   k.add('#5fae5a', poly([[1700, counterY - 20], [1760, counterY - 160], [1800, counterY - 20]]) + circlePath(2150, counterY - 60, 55));
   k.add('#ff9a3a', poly([[2200, counterY - 20], [2400, counterY - 50], [2200, counterY - 70]]));
@@ -209,6 +212,14 @@ function cookingShow(ctx: DrawContext): string {
   // Shelf with jars above the counter.
   k.add(c.wood, rectPath(1700, counterY - 900, 1100, 24));
   for (let x = 1720; x < 2750; x += 130) k.add(rng.pick([c.red, '#5fae5a', neon.amber, '#7a8cff']), roundRect(x, counterY - 1040, 90, 140, 20));
+  // The chef stands behind the counter and shows the pot to the camera; the counter hides her legs.
+  const chef = batch();
+  const cg = counterY + 700;
+  const ch = 1500;
+  kitPerson(chef, 3200, cg, ch, { look: lookFrom(rng, ['#ffffff'], ['#2f3a55'], { skin: '#d9a077', hair: '#2b211c', hairStyle: 'bun', hat: 'chef', hatColour: '#ffffff', shoes: '#2a2426', skirt: false }), body: 'round', view: 'front', pose: 'point', facing: -1 });
+  const chin = cg - ch + 0.085 * ch * 2;
+  chef.add('#e2455f', poly([[3130, chin + 10], [3270, chin + 10], [3200, chin + 90]]));
+  out += chef.toString();
   out += k.toString();
   // Photos on the fridge: the way on and the others, with magnets and a child's drawing.
   const spots: Rect[] = [
@@ -265,15 +276,22 @@ function cinemaStreet(ctx: DrawContext): string {
   b.add('#3a3a55', rectPath(-10, g, W + 20, 140));
   b.add(c.street, rectPath(-10, g + 140, W + 20, 2560 - g));
   reflections(b, rng, { x: 0, y: g + 180, w: W, h: 2560 - g }, ['#5a3060', '#2f4a6a', '#6a5530'], 70);
-  car(b, 1500, g + 420, f.w * 10, neon.amber);
-  car(b, 400, g + 300, f.w * 9, '#7a8cff', false);
-  for (const [x, k, i] of [[400, 2.0, 0], [900, 1.9, 3], [2500, 2.1, 1], [f.x - f.w * 1.3, 1.9, 2], [3500, 2.0, 5], [1900, 1.8, 4]] as const) {
-    const s = f.w * k;
-    person(b, x, g + 100, s, coats[i]!);
-    b.add(coats[(i + 2) % coats.length]!, `M${x - s * 0.45} ${g + 100 - s * 1.15}A${s * 0.45} ${s * 0.3} 0 0 1 ${x + s * 0.45} ${g + 100 - s * 1.15}Z`);
-    b.add(c.ink, rectPath(x - 3, g + 100 - s * 1.4, 6, s * 0.5));
-  }
   out += b.toString();
+  // People under umbrellas on the pavement, a taxi and a car on the wet street.
+  const sc = createScene();
+  const walkers = crowdFigures(rng, 6, coats, ['#23243f', '#3a3560', '#2f4a6a'], { views: ['front', 'side', 'side', 'back'], poses: ['walk', 'stand', 'hold', 'walk'] });
+  ([[400, 2.0], [900, 1.9], [2500, 2.1], [f.x - f.w * 1.3, 1.9], [3500, 2.0], [1900, 1.8]] as const).forEach(([x, k], i) => {
+    const s = f.w * k;
+    const gy = g + 90 + (i % 3) * 14;
+    sc.prop(gy, (p) => {
+      kitPerson(p, x, gy, s, walkers[i]!);
+      p.add(c.ink, rectPath(x + s * 0.08, gy - s * 1.35, Math.max(3, s * 0.025), s * 0.72));
+      p.add(coats[(i + 2) % coats.length]!, `M${num(x + s * 0.09 - s * 0.5)} ${num(gy - s * 1.15)}A${num(s * 0.5)} ${num(s * 0.32)} 0 0 1 ${num(x + s * 0.09 + s * 0.5)} ${num(gy - s * 1.15)}Z`);
+    }, { name: 'walker' });
+  });
+  sc.prop(g + 300, (p) => kitCar(p, 400, g + 300, f.w * 9, 'hatch', { body: '#7a8cff', glass: neon.litCool, lights: true, facing: -1 }), { name: 'car' });
+  sc.prop(g + 420, (p) => kitCar(p, 1500, g + 420, f.w * 10, 'taxi', { body: neon.amber, glass: neon.litCool, lights: true }), { name: 'taxi' });
+  out += sc.toString();
   // Neon signs on the buildings.
   for (const [x, y, s, k, col] of [[200, 900, 200, 0, neon.pink], [950, 1000, 180, 4, neon.amber], [1500, 850, 200, 5, neon.cyan], [cx1 - 300, 700, 180, 1, neon.lime]] as const) out += neonSign(x, y, s, k, col);
   // The poster cases: a row on each side of the doors; frame 4 is one of them.
