@@ -10,6 +10,8 @@ import type { Rng } from '../random';
 import { birds, cloudPath, decoy, miniScene, sun } from '../scene';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { Layout } from '../tables';
+import { createScene } from '../depth';
+import { lookFrom, person as kitPerson } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
 import { ovalPath } from './shapes-kit';
 
@@ -290,43 +292,72 @@ function caravan(ctx: DrawContext): string {
   const s = 420;
   const step = 560;
   const b = batch();
-  const xs = [-2, -1, 0, 1, 2].map((i) => cx - s * 0.1 + i * step);
-  for (const x of xs) camel(b, x, g + Math.abs(x - cx) * 0.04, s, '#7a5238');
+  // Irregular spacing and three coats, so the string of camels is not one stamp repeated.
+  const xs = [-2, -1, 0, 1, 2].map((i) => cx - s * 0.1 + i * step + (i === 0 ? 0 : [-40, 25, 0, -30, 45][i + 2]!));
+  const coats = ['#7a5238', '#8c6040', '#7a5238', '#6a4630', '#86583a'];
+  xs.forEach((x, i) => camel(b, x, g + Math.abs(x - cx) * 0.04, s, coats[i]!));
   out += b.toString();
   const rb = batch();
-  const riders = batch();
+  const riders = createScene();
   let reins = '';
-  for (const x of xs) {
-    const real = x === xs[2];
+  // Each rider has a robe, sash, veil and turban of their own; the fourth camel carries only packs,
+  // and the second rider points ahead to the oasis.
+  const robes = [c.indigo, '#8a3a2a', c.indigo, '', '#e8dcc0'];
+  const sashes = [c.gold, c.teal, c.gold, '', c.red];
+  const veils = [c.teal, c.indigo, '#3a2a2a', '', c.teal];
+  const turbans = [c.cream, c.gold, c.cream, '', c.indigo];
+  xs.forEach((x, i) => {
+    const real = i === 2;
     const w = real ? f.w : rng.range(96, 120);
     const hh = real ? f.h : w * rng.range(0.62, 0.7);
     const r = real ? f : { x: x + s * 0.1 - w / 2, y: f.y + (Math.abs(x - cx) * 0.04) + rng.range(-10, 10), w, h: hh };
     rb.add(c.red, rectPath(r.x - 30, r.y - 70, r.w + 60, 50));
-    {
+    const cg = g + Math.abs(x - cx) * 0.04;
+    if (robes[i] === '') {
+      // Packs and a rolled tent in place of a rider.
+      riders.prop(cg, (p) => {
+        p.add('#b07a44', roundRect(x - s * 0.06, r.y - 170, s * 0.4, 110, 24));
+        p.add(c.teal, rectPath(x - s * 0.06, r.y - 135, s * 0.4, 14) + rectPath(x - s * 0.06, r.y - 105, s * 0.4, 8));
+        p.add('#d9c49a', roundRect(x - s * 0.14, r.y - 250, s * 0.56, 84, 42));
+        p.add(shade('#d9c49a', 0.2), ovalPath(x + s * 0.42 - 20, r.y - 208, 20, 42));
+        p.add(c.ink, rectPath(x + s * 0.02, r.y - 252, 10, 88) + rectPath(x + s * 0.26, r.y - 252, 10, 88));
+      }, { name: 'packs' });
+    } else {
       // The rider: robe with a sash, a leg forward over the shoulder of the camel (clear of the rug),
       // hands on the reins, a face veil and a turban whose tail blows back.
+      const robe = robes[i]!;
       const hx = x + s * 0.42;
       const hy = r.y - 150;
-      riders.add(c.indigo, poly([[x + s * 0.02, r.y - 70], [x + s * 0.06, r.y - 250], [x + s * 0.22, r.y - 250], [x + s * 0.26, r.y - 70]]));
-      riders.add(shade(c.indigo, 0.3), poly([[x + s * 0.22, r.y - 90], [x + s * 0.38, r.y - 60], [x + s * 0.36, r.y + 30], [x + s * 0.3, r.y + 30], [x + s * 0.31, r.y - 40], [x + s * 0.2, r.y - 60]]));
-      riders.add(c.ink, roundRect(x + s * 0.28, r.y + 24, s * 0.11, 18, 8));
-      riders.add(light(c.indigo, 0.12), poly([[x + s * 0.18, r.y - 235], [x + s * 0.24, r.y - 240], [hx + 6, hy - 8], [hx - 4, hy + 12]]));
-      riders.add(c.gold, poly([[x + s * 0.04, r.y - 160], [x + s * 0.24, r.y - 172], [x + s * 0.245, r.y - 150], [x + s * 0.035, r.y - 140]]));
-      riders.add('#a5673a', circlePath(x + s * 0.14, r.y - 290, 40) + circlePath(hx, hy, 14));
-      riders.add(c.teal, poly([[x + s * 0.14 - 36, r.y - 278], [x + s * 0.14 + 40, r.y - 282], [x + s * 0.14 + 30, r.y - 252], [x + s * 0.14 - 30, r.y - 254]]));
-      riders.add(c.ink, circlePath(x + s * 0.14 + 20, r.y - 290, 5));
-      riders.add(c.cream, ovalPath(x + s * 0.14, r.y - 318, 48, 24) + poly([[x + s * 0.14 - 40, r.y - 318], [x + s * 0.14 - 110, r.y - 290], [x + s * 0.14 - 100, r.y - 270], [x + s * 0.14 - 30, r.y - 302]]));
-      reins += `M${num(hx)} ${num(hy)}Q${num(x + s * 0.7)} ${num(hy + 40)} ${num(x + s * 0.97)} ${num(g + Math.abs(x - cx) * 0.04 - s * 1.1)}`;
-      // Tassels at the blanket's corners and a water skin behind the saddle.
-      rb.add(c.gold, rectPath(r.x - 30, r.y - 26, r.w + 60, 8));
-      for (const tx of [r.x - 26, r.x + r.w + 18]) rb.add(c.gold, rectPath(tx, r.y - 20, 8, 60) + circlePath(tx + 4, r.y + 46, 10));
-      rb.add('#c08a4a', ovalPath(x - s * 0.3, r.y - 10, 34, 50));
-      rb.add(c.ink, rectPath(x - s * 0.3 - 4, r.y - 80, 8, 30));
+      const points = i === 1;
+      riders.prop(cg, (p) => {
+        p.add(robe, poly([[x + s * 0.02, r.y - 70], [x + s * 0.06, r.y - 250], [x + s * 0.22, r.y - 250], [x + s * 0.26, r.y - 70]]));
+        p.add(shade(robe, 0.3), poly([[x + s * 0.22, r.y - 90], [x + s * 0.38, r.y - 60], [x + s * 0.36, r.y + 30], [x + s * 0.3, r.y + 30], [x + s * 0.31, r.y - 40], [x + s * 0.2, r.y - 60]]));
+        p.add(c.ink, roundRect(x + s * 0.28, r.y + 24, s * 0.11, 18, 8));
+        p.add(light(robe, 0.12), points ? poly([[x + s * 0.18, r.y - 240], [x + s * 0.24, r.y - 236], [hx + 60, r.y - 330], [hx + 46, r.y - 340]]) : poly([[x + s * 0.18, r.y - 235], [x + s * 0.24, r.y - 240], [hx + 6, hy - 8], [hx - 4, hy + 12]]));
+        p.add(sashes[i]!, poly([[x + s * 0.04, r.y - 160], [x + s * 0.24, r.y - 172], [x + s * 0.245, r.y - 150], [x + s * 0.035, r.y - 140]]));
+        p.add('#a5673a', circlePath(x + s * 0.14, r.y - 290, 40) + circlePath(points ? hx + 56 : hx, points ? r.y - 340 : hy, 14));
+        p.add(veils[i]!, poly([[x + s * 0.14 - 36, r.y - 278], [x + s * 0.14 + 40, r.y - 282], [x + s * 0.14 + 30, r.y - 252], [x + s * 0.14 - 30, r.y - 254]]));
+        p.add(c.ink, circlePath(x + s * 0.14 + 20, r.y - 290, 5));
+        p.add(turbans[i]!, ovalPath(x + s * 0.14, r.y - 318, 48, 24) + poly([[x + s * 0.14 - 40, r.y - 318], [x + s * 0.14 - 110, r.y - 290 + i * 8], [x + s * 0.14 - 100, r.y - 270 + i * 8], [x + s * 0.14 - 30, r.y - 302]]));
+      }, { name: 'rider' });
+      if (!points) reins += `M${num(hx)} ${num(hy)}Q${num(x + s * 0.7)} ${num(hy + 40)} ${num(x + s * 0.97)} ${num(cg - s * 1.1)}`;
     }
+    // Tassels at the blanket's corners and a water skin behind the saddle.
+    rb.add(c.gold, rectPath(r.x - 30, r.y - 26, r.w + 60, 8));
+    for (const tx of [r.x - 26, r.x + r.w + 18]) rb.add(c.gold, rectPath(tx, r.y - 20, 8, 60) + circlePath(tx + 4, r.y + 46, 10));
+    rb.add('#c08a4a', ovalPath(x - s * 0.3, r.y - 10, 34, 50));
+    rb.add(c.ink, rectPath(x - s * 0.3 - 4, r.y - 80, 8, 30));
     out += real ? '' : rugFrame(r, { border: c.indigo, field: c.red, motif: c.gold }) + miniScene(r, rng, { sky: '#f7c27a', hill: c.dune, sun: c.red });
-  }
+  });
   out += rb.toString();
   out += rugFrame(f, { border: c.indigo, field: c.red, motif: c.gold });
+  // The guide walks ahead on foot, leading the first camel by a rope.
+  const lead = xs[4]!;
+  const lg = g + Math.abs(lead - cx) * 0.04 + 10;
+  const gx = lead + s * 1.45;
+  const gh = s * 0.95;
+  riders.prop(lg, (p) => kitPerson(p, gx, lg, gh, { look: lookFrom(rng, ['#e8dcc0'], ['#6a4630'], { skin: '#8a5a3b', hat: 'wrap', hatColour: c.indigo, skirt: true, shoes: '#5a3a2a' }), body: 'slim', view: 'side', pose: 'walk', facing: 1 }), { name: 'guide' });
+  reins += `M${num(gx - 0.12 * gh)} ${num(lg - 0.45 * gh)}Q${num(lead + s * 1.15)} ${num(lg - s * 0.55)} ${num(lead + s * 0.97)} ${num(lg - 10 - s * 1.05)}`;
   out += riders.toString() + path(reins, 'none', { stroke: c.ink, 'stroke-width': 4 });
   // Foreground dune with ripples and the caravan's tracks.
   out += dune([[-100, 2200], [1200, 2080], [2600, 2180], [3950, 2060]], H, '#c77a44');
