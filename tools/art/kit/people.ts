@@ -180,6 +180,11 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
   b.add(k.top, torso + skirt);
   if (view === 'front') b.add(shade(k.top, 0.1), poly([[x - sw * 0.35, shY], [x, shY + 0.06 * h], [x + sw * 0.35, shY]]));
   b.add(light(k.top, 0.12), nearArm);
+  // An open space helmet is a bubble behind the head, so the face stays seen.
+  if (k.hat === 'helmet') {
+    b.add(k.hatColour, circlePath(x, headY - r * 0.05, r * 1.42));
+    b.add(mix(k.hatColour, '#1b2033', 0.75), circlePath(x, headY, r * 1.18));
+  }
   b.add(k.skin, hands + circlePath(x, headY, r) + (view === 'side' ? circlePath(x + dir * r * 0.9, headY + r * 0.12, r * 0.22) : ''));
   // Face and hair.
   const eye = mix(k.hair, '#15121a', 0.6);
@@ -223,8 +228,6 @@ function hatPath(x: number, y: number, r: number, hat: Hat, view: View, dir: num
       return `M${x - r * 1.15} ${y - r * 0.05}A${r * 1.15} ${r * 1.2} 0 0 1 ${x + r * 1.15} ${y - r * 0.05}Z` + (view === 'back' ? poly([[x - r * 0.3, y], [x + r * 0.3, y], [x + r * 0.2, y + r * 1.6], [x - r * 0.4, y + r * 1.5]]) : '');
     case 'brim':
       return roundRect(x - r * 1.7, y - r * 0.62, r * 3.4, r * 0.3, r * 0.14) + `M${x - r * 0.85} ${y - r * 0.5}Q${x - r * 0.8} ${y - r * 1.55} ${x} ${y - r * 1.5}Q${x + r * 0.8} ${y - r * 1.55} ${x + r * 0.85} ${y - r * 0.5}Z`;
-    case 'helmet':
-      return `M${x - r * 1.2} ${y + r * 0.3}A${r * 1.2} ${r * 1.25} 0 0 1 ${x + r * 1.2} ${y + r * 0.3}L${x + r * 1.05} ${y + r * 0.45}L${x - r * 1.05} ${y + r * 0.45}Z`;
     default:
       return '';
   }

@@ -8,6 +8,8 @@ import { postcard, screen } from '../holders';
 import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { batch, circlePath, num, path, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
+import { createScene } from '../depth';
+import { lookFrom, person as kitPerson, type Figure } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
 import { filled, near, ovalPath, rowOf, strokes } from './framed';
 import { astronaut, astronautBack, crater, miniSpace, paneRow, planet, rocket, roundWindow, sp, stars } from './space-parts';
@@ -457,14 +459,23 @@ function capsule(ctx: DrawContext): string {
   out += decoySet(rng, rowOf(f, 6, 110, 3), scr);
   out += decoySet(rng, rowOf({ x: f.x - 60, y: f.y - 170, w: 80, h: 54 }, 10, 80, -1), scr, 6);
   out += scr(f);
-  // Three seats and the crew's helmets from behind.
+  // Three seats and their crew, helmets open: two turned to each other, one waving back at us.
+  const crew = createScene();
+  const h = 1800;
+  const g = H - 980 + 0.814 * h;
+  const suits = [sp.white, '#e6e0f4', sp.white];
+  const figs: Figure[] = [
+    { look: lookFrom(rng, [suits[0]!], ['#8a92ad'], { skin: '#d9a077', hairStyle: 'short', hat: 'helmet', hatColour: '#f4f6fb', skirt: false }), body: 'broad', view: 'side', pose: 'point', facing: 1 },
+    { look: lookFrom(rng, [suits[1]!], ['#8a92ad'], { skin: '#8a5a3b', hairStyle: 'curly', hat: 'helmet', hatColour: '#f4f6fb', skirt: false }), body: 'slim', view: 'front', pose: 'wave', facing: 1 },
+    { look: lookFrom(rng, [suits[2]!], ['#8a92ad'], { skin: '#f6d7bd', hairStyle: 'long', hair: '#c98f4a', hat: 'helmet', hatColour: '#f4f6fb', skirt: false }), body: 'slim', view: 'side', pose: 'stand', facing: -1 },
+  ];
+  [900, 1920, 2940].forEach((x, i) => crew.prop(g, (p) => kitPerson(p, x, g, h, figs[i]!), { name: 'crew' }));
+  out += crew.toString();
   const s = batch();
   for (const x of [900, 1920, 2940]) {
     s.add('#1a1e2c', roundRect(x - 330, H - 900, 660, 900, 140));
     s.add('#2a2f44', roundRect(x - 280, H - 860, 560, 860, 110));
-    s.add(sp.white, circlePath(x, H - 950, 220));
-    s.add(shade(sp.white, 0.15), `M${x - 220} ${H - 950}a220 220 0 0 0 440 0Z`);
-    s.add(sp.red, rectPath(x - 220, H - 960, 440, 24));
+    s.add(sp.metal, rectPath(x - 200, H - 700, 400, 16));
   }
   out += s.toString();
   return out;
