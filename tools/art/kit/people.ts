@@ -34,6 +34,8 @@ export interface Figure {
   pose?: Pose;
   /** Which way a side view faces (and where a front view's raised arm is): 1 right, -1 left. */
   facing?: 1 | -1;
+  /** Head and shoulders only, for people seen over a seat back, a counter or a sill. */
+  bust?: boolean;
 }
 
 export const skins = ['#f6d7bd', '#eec09a', '#d9a077', '#b47a52', '#8a5a3b', '#5e3b26'] as const;
@@ -173,13 +175,24 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
       : poly([[x - sw, shY + 0.02 * h], [x - sw * 0.6, shY - 0.005 * h], [x + sw * 0.6, shY - 0.005 * h], [x + sw, shY + 0.02 * h], [x + sw + bw * 0.3, (shY + hipY) / 2], [x + hw + bw * 0.3, hipY + 0.02 * h], [x - hw - bw * 0.3, hipY + 0.02 * h], [x - sw - bw * 0.3, (shY + hipY) / 2]]);
   const skirt = k.skirt && !sit ? poly([[x - hw, hipY - 0.02 * h], [x + hw, hipY - 0.02 * h], [x + hw * 1.45, g - 0.2 * h], [x - hw * 1.45, g - 0.2 * h]]) : '';
 
-  b.add(k.legs, legs);
-  b.add(k.shoes, shoes);
-  b.add(sleeve, farArm);
-  if (view !== 'back') b.add(skinShade, roundRect(x - r * 0.35, headY + r * 0.6, r * 0.7, neckY - headY, r * 0.2));
-  b.add(k.top, torso + skirt);
-  if (view === 'front') b.add(shade(k.top, 0.1), poly([[x - sw * 0.35, shY], [x, shY + 0.06 * h], [x + sw * 0.35, shY]]));
-  b.add(light(k.top, 0.12), nearArm);
+  if (f.bust) {
+    // Only what shows above the edge that hides the rest: shoulders and the top of the chest.
+    const cut = shY + 0.2 * h;
+    b.add(skinShade, roundRect(x - r * 0.35, headY + r * 0.6, r * 0.7, neckY - headY, r * 0.2));
+    b.add(k.top, poly([[x - sw, shY + 0.03 * h], [x - sw * 0.6, shY - 0.005 * h], [x + sw * 0.6, shY - 0.005 * h], [x + sw, shY + 0.03 * h], [x + sw * 1.05, cut], [x - sw * 1.05, cut]]));
+    if (view === 'front') b.add(shade(k.top, 0.1), poly([[x - sw * 0.35, shY], [x, shY + 0.06 * h], [x + sw * 0.35, shY]]));
+    hands = '';
+  } else {
+    b.add(k.legs, legs);
+    b.add(k.shoes, shoes);
+    b.add(sleeve, farArm);
+  }
+  if (!f.bust) {
+    if (view !== 'back') b.add(skinShade, roundRect(x - r * 0.35, headY + r * 0.6, r * 0.7, neckY - headY, r * 0.2));
+    b.add(k.top, torso + skirt);
+    if (view === 'front') b.add(shade(k.top, 0.1), poly([[x - sw * 0.35, shY], [x, shY + 0.06 * h], [x + sw * 0.35, shY]]));
+    b.add(light(k.top, 0.12), nearArm);
+  }
   // An open space helmet is a bubble behind the head, so the face stays seen.
   if (k.hat === 'helmet') {
     b.add(k.hatColour, circlePath(x, headY - r * 0.05, r * 1.42));

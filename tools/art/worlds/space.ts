@@ -616,29 +616,53 @@ function lounge(ctx: DrawContext): string {
   planet(s, 2600, 560, 240, '#e0a86a', '#f3d9a8');
   out += s.toString();
   out += rect(0, H * 0.7, W, H * 0.3, defs.linear([[0, '#4a5070'], [1, '#2a2f44']]));
-  // Rows of seats: each seat back has a screen; frame 9 is one of the middle row.
+  // Rows of seats, back to front, each row's passengers behind its seat backs: heads and
+  // shoulders show above them, the row in front hides their bodies. Most screens are off; the lit
+  // ones (the search) cluster round the real one, frame 9, in the middle row.
   const seatW = f.w + 90;
   const rows = [f.y - 420, f.y, f.y + 420];
-  const b = batch();
   const screens: Rect[] = [];
+  const off: Rect[] = [];
+  const tops = ['#2b6fa8', sp.red, sp.teal, sp.gold, '#7a5aa8', '#e6e0f4', '#3a4058'];
   for (const [ri, y] of rows.entries()) {
+    const riders = createScene();
+    const b = batch();
+    // Busts sized so their shoulders fill a seat back.
+    const ph = seatW * 3.2;
+    const pg = y - 60 - 0.05 * ph + 0.814 * ph;
     for (let i = -8; i <= 8; i++) {
       const x = f.x + i * (seatW + 60);
       if (x < 0 || x > W - 100) continue;
+      const cx = x - 45 + seatW / 2;
+      // Passengers in about half the seats, never in the seat just behind the real screen; now and
+      // then a child kneels up and waves back over the seat.
+      if (rng.chance(0.5) && !(ri === 2 && i === 0)) {
+        const kid = rng.chance(0.2);
+        const fig: Figure = {
+          look: lookFrom(rng, tops, ['#3a4058'], kid ? { hairStyle: 'curly' } : {}),
+          body: kid ? 'child' : rng.pick(['slim', 'broad', 'round'] as const),
+          view: kid ? 'front' : rng.pick(['back', 'back', 'side'] as const),
+          facing: rng.chance(0.5) ? 1 : -1,
+          bust: true,
+        };
+        riders.prop(pg, (p) => kitPerson(p, cx, kid ? pg - 0.1 * ph : pg, kid ? ph * 0.8 : ph, fig), { name: 'passenger' });
+      }
       b.add(ri === 1 ? '#2b6fa8' : '#3a5a9a', roundRect(x - 45, y - 60, seatW, 320, 40));
+      b.add(light(ri === 1 ? '#2b6fa8' : '#3a5a9a', 0.12), roundRect(x - 35, y - 54, seatW - 20, 30, 14));
       b.add('#22427a', roundRect(x - 45, y + 200, seatW, 80, 20));
-      if (i !== 0 || ri !== 1) screens.push({ x, y, w: f.w, h: f.h });
+      if (i === 0 && ri === 1) continue;
+      (Math.abs(i) <= 3 && Math.abs(ri - 1) + Math.abs(i) <= 4 ? screens : off).push({ x, y, w: f.w, h: f.h });
     }
+    out += riders.toString() + b.toString();
   }
-  out += b.toString();
   out += crowd(rng, f, screens, scr, '#14171f', false, 10);
-  out += scr(f);
-  const pp = batch();
-  for (const [x, y] of [[600, 1000], [1900, 1400], [3100, 1000]] as const) {
-    pp.add('#4a3a2a', circlePath(x, y, 70));
-    pp.add('#f1c7a1', circlePath(x + 20, y + 20, 50));
+  const dark = batch();
+  for (const r of off) {
+    dark.add('#14171f', roundRect(r.x - 4, r.y - 4, r.w + 8, r.h + 8, 6));
+    dark.add('#0a0c14', rectPath(r.x, r.y, r.w, r.h));
   }
-  out += pp.toString();
+  out += dark.toString();
+  out += scr(f);
   return out;
 }
 
