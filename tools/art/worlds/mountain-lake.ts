@@ -7,6 +7,8 @@ import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { cloudPath, decoy, pineTree } from '../scene';
 import { batch, circlePath, path, place, poly, rect, rectPath, roundRect, smooth, type Batch, type Pt } from '../svg';
+import { createScene } from '../depth';
+import { dog, goat, lookFrom, person } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
 
 const c = {
@@ -131,9 +133,19 @@ function lake(ctx: DrawContext): string {
   cab.add('#e8eef5', circlePath(wx1 - 200, eaves - 500, 40) + circlePath(wx1 - 150, eaves - 600, 55) + circlePath(wx1 - 80, eaves - 720, 70));
   cab.add('#5a3a22', roundRect(f.x + f.w + 220, g - 360, 170, 330, 20));
   cab.add(c.yellow, circlePath(f.x + f.w + 360, g - 200, 9));
-  // Firewood stacked by the wall.
-  for (let i = 0; i < 4; i++) for (let k = 0; k < 6 - i; k++) cab.add(k % 2 ? '#a0703f' : '#b5844e', circlePath(wx0 + 60 + k * 60 + i * 30, g - 60 - i * 54, 28));
   out += cab.toString();
+  // Firewood stacked against the end wall under a little lean-to, clear of the windows.
+  const yard = createScene();
+  const lwin = { x: wx0 + 80, y: f.y + 6, w: f.w * 0.9, h: f.h * 0.94 };
+  for (const r of [lwin, f]) yard.keepOut({ x: r.x, y: r.y, w: r.w, h: r.h + 90 }, 'a cabin window and its flower box', 30);
+  yard.prop(g, (w) => {
+    w.add(shade(c.wood, 0.35), poly([[wx0 - 400, g - 300], [wx0 + 10, g - 360], [wx0 + 10, g - 330], [wx0 - 400, g - 272]]) + rectPath(wx0 - 390, g - 290, 18, 290));
+    for (let i = 0; i < 4; i++) for (let k = 0; k < 6 - i; k++) w.add(k % 2 ? '#a0703f' : '#b5844e', circlePath(wx0 - 340 + k * 60 + i * 30, g - 30 - i * 54, 28));
+    let rings = '';
+    for (let i = 0; i < 4; i++) for (let k = 0; k < 6 - i; k++) rings += circlePath(wx0 - 340 + k * 60 + i * 30, g - 30 - i * 54, 10);
+    w.add('#d9b27a', rings);
+  }, { name: 'firewood' });
+  out += yard.toString();
   out += place(f.x, g - 30, 1, path(rectPath(-40, 0, f.w + 80, 26), '#5a3a22'));
   // The left window: lit, with the same curtains; a fair decoy.
   const lw = { x: wx0 + 80, y: f.y + 6, w: f.w * 0.9, h: f.h * 0.94 };
@@ -222,9 +234,23 @@ function cabinRoom(ctx: DrawContext): string {
   r.add(light('#a3483a', 0.15), roundRect(W - 1020, floor - 220, 440, 140, 40));
   r.add('#c9533a', smooth([[fx0 - 200, floor + 180], [(fx0 + fx1) / 2, floor + 120], [fx1 + 200, floor + 180], [(fx0 + fx1) / 2, floor + 330]]));
   r.add(c.yellow, smooth([[fx0, floor + 190], [(fx0 + fx1) / 2, floor + 150], [fx1, floor + 190], [(fx0 + fx1) / 2, floor + 270]]));
-  r.add('#d8b07a', smooth([[fx0 + 300, floor + 150], [fx0 + 420, floor + 60], [fx0 + 620, floor + 80], [fx0 + 660, floor + 160]]) + circlePath(fx0 + 700, floor + 110, 50));
-  r.add('#6a4428', rectPath(200, floor + 40, 60, 200) + rectPath(200, 1300, 60, 20));
   out += r.toString();
+  // A floor lamp by the window with its warm glow, a basket of logs by the fire, and the dog sitting
+  // on the rug, watching the flames.
+  const lamp = batch();
+  out += path(circlePath(330, 1130, 230), '#ffe6a8', { 'fill-opacity': 0.25 });
+  lamp.add('#3a2a20', rectPath(322, 1180, 16, floor + 60 - 1180) + poly([[250, floor + 60], [410, floor + 60], [380, floor + 40], [280, floor + 40]]));
+  lamp.add('#e9d3a0', poly([[250, 1190], [410, 1190], [370, 1060], [290, 1060]]));
+  lamp.add(shade('#e9d3a0', 0.15), poly([[330, 1190], [410, 1190], [370, 1060], [330, 1060]]));
+  out += lamp.toString();
+  const den = createScene();
+  den.prop(floor + 120, (k) => {
+    k.add('#7a5030', poly([[fx1 + 40, floor + 120], [fx1 + 300, floor + 120], [fx1 + 330, floor - 60], [fx1 + 10, floor - 60]]));
+    k.add(shade('#7a5030', 0.25), rectPath(fx1 + 20, floor - 10, 300, 14) + rectPath(fx1 + 30, floor + 60, 280, 14));
+    for (let i = 0; i < 5; i++) k.add(i % 2 ? '#a0703f' : '#b5844e', circlePath(fx1 + 70 + i * 50, floor - 70 - (i % 2) * 30, 30));
+  }, { name: 'log basket' });
+  den.prop(floor + 190, (k) => dog(k, fx0 + 560, floor + 190, 420, { coat: '#d8b07a', ear: '#8a5a34', pose: 'sit', facing: 1 }), { name: 'dog' });
+  out += den.toString();
   return out;
 }
 
@@ -277,21 +303,27 @@ function hut(ctx: DrawContext): string {
   out += decoy('poster', { x: bx0 + 30, y: by0 + 40, w: 110, h: 150 }, rng, holderColours);
   out += decoy('postcard', { x: f.x + 10, y: f.y + f.h + 50, w: 90, h: 60 }, rng, { ...holderColours, sky: '#f6c89a', hill: '#6a7a8f', sun: '#ffffff' });
   out += postcard(f, { pin: c.red });
-  // A signpost, two hikers on the path, a cow and flowers.
+  // A signpost by the path.
   const s = batch();
   s.add('#5a3a22', rectPath(3100, 1500, 24, 420));
   s.add(c.yellow, poly([[3120, 1520], [3320, 1520], [3360, 1555], [3320, 1590], [3120, 1590]]) + poly([[3104, 1620], [2920, 1620], [2880, 1655], [2920, 1690], [3104, 1690]]));
-  for (const [x, y, k, jacket] of [[2700, 2000, 1, c.red], [2820, 1940, 0.9, '#3f6f9e']] as const) {
-    s.add('#f0c8a0', circlePath(x, y - 260 * k, 34 * k));
-    s.add(jacket, roundRect(x - 50 * k, y - 220 * k, 100 * k, 150 * k, 30 * k));
-    s.add('#6a4428', roundRect(x + 30 * k, y - 210 * k, 50 * k, 110 * k, 16 * k));
-    s.add('#3a3040', rectPath(x - 40 * k, y - 80 * k, 30 * k, 80 * k) + rectPath(x + 10 * k, y - 80 * k, 30 * k, 80 * k) + rectPath(x + 90 * k, y - 240 * k, 8 * k, 240 * k));
-  }
-  s.add('#f4efe4', roundRect(600, 1850, 320, 160, 60) + circlePath(940, 1860, 60));
-  s.add('#6a4428', circlePath(700, 1900, 40) + circlePath(820, 1950, 30) + rectPath(630, 1990, 26, 90) + rectPath(860, 1990, 26, 90) + circlePath(950, 1850, 20));
-  s.add(c.yellow, circlePath(935, 1930, 18));
-  flowers(s, rng, { x: 0, y: 1800, w: 3840, h: 740 }, 240);
   out += s.toString();
+  // Flowers and grass first, then what stands in the meadow, back to front: two hikers with packs
+  // and poles on the path, a goat grazing and a kid watching.
+  const fl = batch();
+  flowers(fl, rng, { x: 0, y: 1800, w: 3840, h: 740 }, 240);
+  out += fl.toString();
+  const meadow = createScene();
+  for (const [x, y, k, jacket, hair, dir] of [[2700, 2000, 1, c.red, 'long', 1], [2840, 1940, 0.9, '#3f6f9e', 'short', 1]] as const) {
+    meadow.prop(y, (p) => {
+      p.add('#6a4428', roundRect(x - 105 * k, y - 250 * k, 70 * k, 120 * k, 18 * k));
+      person(p, x, y, 300 * k, { look: lookFrom(rng, [jacket], ['#3a3040'], { hairStyle: hair, skirt: false, shoes: '#5a3a2a' }), body: 'slim', view: 'side', pose: 'walk', facing: dir });
+      p.add('#3a3040', rectPath(x + 70 * k, y - 170 * k, 6 * k, 170 * k));
+    }, { name: 'hiker' });
+  }
+  meadow.prop(2010, (p) => goat(p, 760, 2010, 330, { coat: '#f4efe4', pose: 'graze' }), { name: 'goat' });
+  meadow.prop(1990, (p) => goat(p, 1060, 1990, 190, { coat: '#c9a070', facing: -1 }), { name: 'kid' });
+  out += meadow.toString();
   return out;
 }
 
