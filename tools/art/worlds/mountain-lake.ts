@@ -451,6 +451,14 @@ function boathouse(ctx: DrawContext): string {
   out += rect(1120, 400, 1600, 1200, defs.linear([[0, '#e0708a'], [1, '#f6c27a']]));
   out += path(smooth([[1120, 1250], [1500, 1050], [1900, 1200], [2300, 1000], [2720, 1150]], false) + 'L2720 1420L1120 1420Z', '#8a5a8a');
   out += rect(1120, 1400, 1600, 200, '#e6908a') + path(circlePath(1700, 1400, 90), '#ffe0a0');
+  // Out on the lake: a wooded island, a far sail, a path of light on the water and birds.
+  const far = batch();
+  far.add('#5a3a6a', `M1880 1402Q2150 1330 2450 1402Z`);
+  for (const [x, s] of [[2050, 90], [2130, 130], [2200, 110], [2290, 80]] as const) far.add('#4a2f5a', poly([[x, 1400 - s], [x + s * 0.35, 1400], [x - s * 0.35, 1400]]));
+  far.add('#fff3e0', poly([[1420, 1395], [1420, 1300], [1480, 1395]]));
+  far.add('#5a3a6a', poly([[1395, 1398], [1505, 1398], [1490, 1410], [1410, 1410]]));
+  far.add('#ffe0a0', rectPath(1640, 1440, 120, 8) + rectPath(1610, 1480, 180, 8) + rectPath(1660, 1530, 80, 8) + rectPath(1590, 1570, 220, 8));
+  out += far.toString() + birdStrokes([[1500, 700, 20], [1560, 660, 16], [1620, 720, 18], [2300, 560, 14]], '#5a3a5a');
   out += path(rectPath(1080, 360, 40, 1240) + rectPath(2720, 360, 40, 1240) + rectPath(1080, 360, 1680, 40), '#3a2a30');
   // The water slip and the boat, planks either side.
   out += rect(700, 1600, 2440, 960, defs.linear([[0, '#4a6a8a'], [1, '#2a3a5a']]));
@@ -471,6 +479,38 @@ function boathouse(ctx: DrawContext): string {
   d.add('#2a1e24', roundRect(3580, 600, 130, 180, 30));
   d.add('#ffd27a', roundRect(3600, 620, 90, 140, 24));
   out += d.toString();
+  // A kayak on wall brackets, a net hung up to dry, a shelf of tins and jars, a bucket and boots,
+  // and a tackle box by the slip.
+  const g = batch();
+  g.add('#2a1e24', rectPath(260, 190, 20, 140) + rectPath(840, 190, 20, 140));
+  g.add('#e0603a', `M140 260Q560 170 1000 260Q560 340 140 260Z`);
+  g.add(shade('#e0603a', 0.25), `M140 260Q560 300 1000 260Q560 340 140 260Z`);
+  g.add('#2a2a34', roundRect(500, 236, 140, 26, 12));
+  g.add('#5a3a22', rectPath(2840, 1240, 700, 30) + rectPath(2860, 1270, 20, 60) + rectPath(3500, 1270, 20, 60));
+  for (const [x, w, h, col] of [[2870, 90, 120, '#3f6f9e'], [2980, 70, 90, '#c8553d'], [3070, 100, 140, '#d9c9a8'], [3200, 60, 80, '#6a9a4e'], [3290, 80, 110, '#e0b040'], [3400, 70, 70, '#3f6f9e']] as const) {
+    g.add(col, roundRect(x, 1240 - h, w, h, 8));
+    g.add(shade(col, 0.3), rectPath(x, 1240 - h, w, 14));
+  }
+  g.add('#8a8f98', poly([[560, 1820], [700, 1820], [680, 1960], [580, 1960]]));
+  g.add('#5a5f68', rectPath(560, 1820, 140, 14));
+  g.add('#2f5a3a', roundRect(3300, 1820, 70, 170, 20) + roundRect(3380, 1830, 70, 160, 20) + roundRect(3290, 1960, 100, 36, 14) + roundRect(3370, 1960, 100, 36, 14));
+  g.add('#3f6f9e', roundRect(3520, 1900, 220, 110, 10));
+  g.add(shade('#3f6f9e', 0.3), rectPath(3520, 1940, 220, 10) + rectPath(3610, 1880, 40, 22));
+  out += g.toString();
+  let net = '';
+  for (let i = 0; i <= 6; i++) net += `M${620 + i * 60} 440L${700 + i * 40} 1060`;
+  for (let j = 0; j <= 6; j++) net += `M${620 + j * 8} ${460 + j * 95}H${1000 - j * 20}`;
+  out += path(net, 'none', { stroke: '#c9b48a', 'stroke-width': 5 }) + path('M610 430H1010', 'none', { stroke: '#2a1e24', 'stroke-width': 14 });
+  // Ducks paddle in the slip beside the boat.
+  const dk = batch();
+  for (const [x, y, s] of [[1000, 1900, 1], [1140, 1960, 0.7], [1230, 1990, 0.6]] as const) {
+    dk.add('#7a5a3a', `M${x - 60 * s} ${y}Q${x} ${y - 70 * s} ${x + 50 * s} ${y - 10 * s}Q${x} ${y + 20 * s} ${x - 60 * s} ${y}Z`);
+    dk.add('#2f6b4a', circlePath(x + 40 * s, y - 50 * s, 24 * s));
+    dk.add('#f0a030', poly([[x + 60 * s, y - 56 * s], [x + 90 * s, y - 48 * s], [x + 60 * s, y - 42 * s]]));
+    dk.add('#1a1620', circlePath(x + 46 * s, y - 56 * s, 4 * s));
+    dk.add(light('#4a6a8a', 0.3), rectPath(x - 80 * s, y + 6 * s, 150 * s, 5));
+  }
+  out += dk.toString();
   // The coil of rope on the planks, the cat asleep on it.
   const k = batch();
   k.add('#c9a070', circlePath(400, 1700, 180));
@@ -480,6 +520,13 @@ function boathouse(ctx: DrawContext): string {
   out += place(0, 260, 1, k.toString() +
     path('M330 1500l20 60M380 1480l10 70M430 1478l0 60', 'none', { stroke: '#b0602a', 'stroke-width': 10, 'stroke-linecap': 'round' }) + path('M505 1510q8 6 16 0', 'none', { stroke: '#3a3040', 'stroke-width': 4 }));
   return out;
+}
+
+/** Far birds as little strokes. */
+function birdStrokes(list: readonly (readonly [number, number, number])[], colour: string): string {
+  let d = '';
+  for (const [x, y, s] of list) d += `M${x - s} ${y}q${s / 2} ${-s / 2} ${s} 0q${s / 2} ${-s / 2} ${s} 0`;
+  return path(d, 'none', { stroke: colour, 'stroke-width': 4, 'stroke-linecap': 'round' });
 }
 
 const fp = (w: number, cx: number, cy: number): { w: number; cx: number; cy: number } => ({ w, cx, cy });
