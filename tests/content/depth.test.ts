@@ -26,7 +26,10 @@ describe('depth layers', () => {
     for (let i = 0; i < 5; i++) s.prop(500 + i, (b) => b.add('green', circlePath(300 * i, 500, 100)));
     s.layer('sky').add('blue', rectPath(0, 0, 1000, 300));
     s.markup('mid', '<path d="M0 0h1v1z" fill="red"/>');
-    expect(fills(s.toString())).toEqual(['blue', 'red', 'green', 'grey']);
+    // A prop's own markup goes right over it, before anything nearer.
+    s.prop(800, (b) => b.add('brown', rectPath(0, 600, 100, 200)), { after: '<path d="M0 0h2v2z" fill="gold"/>' });
+    s.prop(900, (b) => b.add('green', circlePath(3000, 500, 100)));
+    expect(fills(s.toString())).toEqual(['blue', 'red', 'green', 'brown', 'gold', 'green', 'grey']);
   });
 
   it('keeps each prop\'s own colour order when props share a batch', () => {

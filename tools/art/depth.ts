@@ -18,6 +18,7 @@ export interface Bounds {
 }
 
 interface Prop {
+  after: string;
   ground: number;
   order: number;
   name: string;
@@ -36,6 +37,8 @@ export interface PropOptions {
   name?: string;
   /** The prop is meant to stand in front of a keep-out zone (a hand holding a card). */
   over?: boolean;
+  /** Ready markup drawn right over the prop (the holders on a building, a painting on an easel). */
+  after?: string;
 }
 
 export interface Scene {
@@ -73,7 +76,7 @@ export function createScene(): Scene {
   const makeProp = (ground: number, draw: (b: Batch) => void, o: PropOptions): Prop => {
     const b = recordingBatch();
     draw(b);
-    return { ground, order: order++, name: o.name ?? 'prop', over: o.over ?? false, b, bounds: b.bounds() };
+    return { ground, order: order++, name: o.name ?? 'prop', over: o.over ?? false, after: o.after ?? '', b, bounds: b.bounds() };
   };
   const hits = (p: Prop): KeepOut | undefined => (p.bounds && !p.over ? zones.find((z) => meets(z.r, p.bounds!)) : undefined);
   return {
@@ -135,6 +138,10 @@ function propRuns(props: readonly Prop[]): string {
     run.push(p);
     p.b.replay(merged);
     for (const c of own) if (!colours.includes(c)) colours.push(c);
+    if (p.after) {
+      flush();
+      out += p.after;
+    }
   }
   flush();
   return out;
