@@ -113,6 +113,17 @@ export function circlePath(cx: number, cy: number, r: number, d = 1): string {
   return `M${n(cx - r)} ${n(cy)}a${n(r)} ${n(r)} 0 1 1 ${n(2 * r)} 0a${n(r)} ${n(r)} 0 1 1 ${n(-2 * r)} 0Z`;
 }
 
+/**
+ * A crescent moon as one outline: the lit half-circle and the terminator's half-ellipse, so it
+ * sits on any sky (a gradient too) without a disc of sky colour laid over it. `thin` (0..1) is how
+ * far the terminator bulges towards the lit edge; `lit` which side is lit, -1 left or 1 right.
+ */
+export function crescentPath(cx: number, cy: number, r: number, thin = 0.6, lit: 1 | -1 = -1, d = 1): string {
+  const n = (v: number): string => num(v, d);
+  const outer = lit < 0 ? 0 : 1;
+  return `M${n(cx)} ${n(cy - r)}A${n(r)} ${n(r)} 0 0 ${outer} ${n(cx)} ${n(cy + r)}A${n(r * thin)} ${n(r)} 0 0 ${1 - outer} ${n(cx)} ${n(cy - r)}Z`;
+}
+
 /** Collects path data by colour and writes one path per colour, in first-use order. */
 export interface Batch {
   add(fill: string, d: string): void;

@@ -9,6 +9,7 @@ import type { Rng } from '../random';
 import { birds, cloudPath, decoy, miniScene, sun } from '../scene';
 import { batch, circlePath, ellipse, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import { createScene } from '../depth';
+import { auroraCurtains } from '../kit/sky';
 import { deer } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
 import { glazed, ovalPath } from './shapes-kit';
@@ -617,30 +618,11 @@ function aurora(ctx: DrawContext): string {
   for (const [y, col, op] of [[420, '#5cf2a0', 0.4], [560, '#3ad68c', 0.35], [300, '#b06cf0', 0.25]] as const) {
     out += path(`M-100 ${y + 300}C700 ${y - 200} 1500 ${y + 350} 2200 ${y}C2900 ${y - 300} 3400 ${y + 200} 3950 ${y - 50}L3950 ${y + 150}C3400 ${y + 420} 2900 ${y} 2200 ${y + 260}C1500 ${y + 560} 700 ${y + 40} -100 ${y + 520}Z`, col, { 'fill-opacity': op * 0.6 });
   }
-  // The curtains of light: rays hanging from two wavy ribbons, purple at their tops, fading below.
-  // Rays go in small bundles so each bundle's gradient runs over its own rays.
-  const rayFill = defs.linear([[0, '#c08af5'], [0.3, '#5cf2a0'], [0.75, '#2fbf86'], [1, '#1f3a5a']]);
-  const ribbons = [
-    { base: (x: number): number => 760 + 220 * Math.sin(x / 640) - x * 0.08, len: 560, op: 0.22 },
-    { base: (x: number): number => 980 + 160 * Math.sin(x / 520 + 2) - x * 0.05, len: 420, op: 0.18 },
-  ];
-  const rays: string[] = [];
-  for (const r of ribbons) {
-    let bundle = '';
-    let n = 0;
-    for (let x = -60; x < 3900; x += rng.range(26, 46)) {
-      const y = r.base(x);
-      const l = r.len * rng.range(0.6, 1.15);
-      const w = rng.range(16, 34);
-      bundle += poly([[x, y], [x + w / 2, y + 30], [x + w, y], [x + w * 0.7, y - l], [x + w * 0.3, y - l]]);
-      if (++n % 6 === 0) {
-        rays.push(path(bundle, rayFill, { 'fill-opacity': r.op }));
-        bundle = '';
-      }
-    }
-    if (bundle) rays.push(path(bundle, rayFill, { 'fill-opacity': r.op }));
-  }
-  out += rays.join('');
+  // The curtains of light, hanging from two wavy ribbons.
+  out += auroraCurtains(defs, rng, [
+    { base: (x) => 760 + 220 * Math.sin(x / 640) - x * 0.08, len: 560, op: 0.22 },
+    { base: (x) => 980 + 160 * Math.sin(x / 520 + 2) - x * 0.05, len: 420, op: 0.18 },
+  ], { top: '#c08af5', mid: '#5cf2a0', low: '#2fbf86', sky: '#1f3a5a' });
   // A shooting star.
   out += path('M900 200L1260 330L1262 326Z', '#ffffff') + path(circlePath(1262, 328, 6), '#ffffff');
   // Mountains, the forest line, and their mirror in the lake.

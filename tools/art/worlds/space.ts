@@ -7,7 +7,7 @@
 import { postcard, screen } from '../holders';
 import { light, shade } from '../palette';
 import type { Rng } from '../random';
-import { batch, circlePath, num, path, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
+import { batch, circlePath, crescentPath, num, path, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import { createScene } from '../depth';
 import { lookFrom, person as kitPerson, type Figure } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
@@ -719,8 +719,7 @@ function bedroom(ctx: DrawContext): string {
   out += path(rectPath(1500, 300, 1000, 900), '#cfd6ea') + path(rectPath(1540, 340, 920, 820), defs.linear([[0, '#0b0d26'], [1, '#2a2160']]));
   const sk = batch();
   stars(sk, rng, { x: 1560, y: 360, w: 880, h: 780 }, 40, 6);
-  sk.add('#ffe49a', circlePath(2200, 560, 110));
-  sk.add('#0e1030', circlePath(2250, 520, 100));
+  sk.add('#ffe49a', crescentPath(2200, 560, 110, 0.45));
   sk.add('#cfd6ea', rectPath(1990, 340, 20, 820) + rectPath(1540, 740, 920, 20));
   out += sk.toString();
   out += path(poly([[1540, 1160], [2460, 1160], [2900, 2560], [1100, 2560]]), '#cfe0ff', { 'fill-opacity': 0.08 });
