@@ -394,7 +394,9 @@ function cabin(ctx: DrawContext): string {
     const a = (i * Math.PI) / 4;
     spokes += `M${num(Math.cos(a) * 60)} ${num(Math.sin(a) * 60)}L${num(Math.cos(a) * 230)} ${num(Math.sin(a) * 230)}`;
   }
-  out += place(3300, 1700, 1, path(spokes, 'none', { stroke: '#6e4a2c', 'stroke-width': 34, 'stroke-linecap': 'round' }) + path(circlePath(0, 0, 170), 'none', { stroke: '#8a5d33', 'stroke-width': 30 }) + path(circlePath(0, 0, 50), '#8a5d33'));
+  // The old wheel stands on its own pedestal clear of the desk, a keepsake by the wall.
+  out += path(poly([[3560, 1660], [3620, 1660], [3640, 1960], [3540, 1960]]) + roundRect(3500, 1950, 180, 40, 12), '#5a3c23');
+  out += place(3590, 1640, 0.82, path(spokes, 'none', { stroke: '#6e4a2c', 'stroke-width': 34, 'stroke-linecap': 'round' }) + path(circlePath(0, 0, 170), 'none', { stroke: '#8a5d33', 'stroke-width': 30 }) + path(circlePath(0, 0, 50), '#8a5d33'));
   // Decoys on the wall: a framed certificate and a small mirror.
   out += decoy('painting', { x: f.x - 520, y: f.y + 20, w: 150, h: 110 }, rng, { frame: '#3d2a1a', paper: '#fffaf0', accent: c.red, cover: c.navy, dark: c.ink, sky: '#f8f1dc', hill: '#c9b48a', sun: c.red });
   out += mirror({ x: f.x + f.w + 240, y: f.y + 10, w: 110, h: 150 }, { frame: '#c9a44c' });
