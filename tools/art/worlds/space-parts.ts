@@ -77,7 +77,11 @@ export function miniSpace(rng: Rng, h: number, v: number): string {
   b.add(skies[v % skies.length]!, rectPath(0, 0, 100, h, 2));
   stars(b, rng, { x: 0, y: 0, w: 100, h }, 10, 1.2, 2);
   const kind = v % 3;
-  if (kind === 0) planet(b, rng.range(30, 70), h * 0.5, h * 0.28, rng.pick([sp.lilac, sp.teal, '#e0804a']), sp.gold, 2);
+  if (kind === 0) {
+    // A ringed planet whose ring (1.9 radii each side) stays inside the holder.
+    const r = Math.min(h * 0.28, 22);
+    planet(b, rng.range(4 + r * 1.9, 96 - r * 1.9), h * 0.5, r, rng.pick([sp.lilac, sp.teal, '#e0804a']), sp.gold, 2);
+  }
   else if (kind === 1) {
     b.add(sp.dust, `M0 ${num(h * 0.7, 2)}Q50 ${num(h * 0.55, 2)} 100 ${num(h * 0.72, 2)}V${num(h, 2)}H0Z`);
     rocket(b, rng.range(30, 70), h * 0.2, h * 0.7, 8, sp.hull, sp.red, 2);

@@ -9,7 +9,7 @@ import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { batch, circlePath, crescentPath, num, path, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import { createScene } from '../depth';
-import { lookFrom, person as kitPerson, type Figure } from '../kit';
+import { cat, lookFrom, person as kitPerson, type Figure } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
 import { filled, near, ovalPath, rowOf, strokes } from './framed';
 import { astronaut, astronautBack, crater, miniSpace, paneRow, planet, rocket, roundWindow, sp, stars } from './space-parts';
@@ -738,13 +738,39 @@ function bedroom(ctx: DrawContext): string {
   f.add('#fbf8f1', rectPath(600, 400, 500, 600));
   out += f.toString();
   const ps = batch();
-  planet(ps, 850, 700, 160, '#e0a86a', '#f3d9a8');
+  // The poster's planet is sized so its ring stays on the paper (620 .. 1080 wide).
+  planet(ps, 850, 700, 105, '#e0a86a', '#f3d9a8');
   stars(ps, rng, { x: 620, y: 420, w: 460, h: 560 }, 14, 5);
   out += path(rectPath(620, 420, 460, 560), '#14233f') + ps.toString();
+  out += path(ovalPath(1950, 2300, 700, 130), '#5a4f9a') + path(ovalPath(1950, 2300, 560, 95), '#7a6fc3');
   const toys = batch();
   for (const [x, c] of [[1500, sp.teal], [1700, sp.gold], [2300, sp.red]] as const) toys.add(c, roundRect(x, 2100, 120, 120, 12));
   astronaut(toys, 2700, 2300, 160, sp.white, sp.gold);
   out += toys.toString();
+  // A rug, a bookshelf with a globe, a desk with a telescope at the window, a mobile of planets
+  // over the bed, slippers, a second poster and the cat curled on the quilt.
+  const room = batch();
+  room.add('#7a5236', rectPath(3150, 700, 520, 24) + rectPath(3150, 980, 520, 24) + rectPath(3150, 1260, 520, 24) + rectPath(3150, 700, 20, 1250) + rectPath(3650, 700, 20, 1250));
+  for (const [y, n] of [[700, 8], [980, 7]] as const) for (let i = 0; i < n; i++) room.add([sp.teal, sp.red, sp.gold, '#4a8fe0', '#fbf8f1'][(i + n) % 5]!, rectPath(3180 + i * 56, y - 120 - (i % 3) * 18, 44, 120 + (i % 3) * 18));
+  room.add('#4a8fe0', circlePath(3420, 1170, 80));
+  room.add('#5fae5a', poly([[3370, 1140], [3420, 1110], [3460, 1160], [3400, 1200]]));
+  room.add('#7a5236', rectPath(3400, 1250, 12, 12) + rectPath(3370, 1250, 100, 10));
+  room.add('#7a5236', rectPath(2330, 1500, 460, 30) + rectPath(2350, 1530, 24, 420) + rectPath(2750, 1530, 24, 420));
+  room.add('#2b3146', poly([[2470, 1500], [2510, 1500], [2630, 1300], [2600, 1285]]) + rectPath(2450, 1440, 120, 60));
+  room.add(sp.gold, poly([[2590, 1300], [2650, 1270], [2680, 1320], [2620, 1345]]));
+  let strings = '';
+  for (const x of [520, 700, 880]) strings += rectPath(x, 1010, 4, 120 + (x % 3) * 30);
+  room.add('#cfd6ea', rectPath(500, 1000, 400, 10) + rectPath(698, 900, 4, 100) + strings);
+  room.add(sp.red, circlePath(522, 1150, 34));
+  room.add(sp.teal, circlePath(702, 1170, 28));
+  room.add(sp.gold, circlePath(882, 1160, 40));
+  room.add('#ef476f', roundRect(1300, 2120, 110, 60, 26) + roundRect(1420, 2140, 110, 60, 26));
+  out += room.toString();
+  // A second poster: a gold star on the night.
+  out += path(rectPath(2700, 700, 300, 400), '#fbf8f1') + path(rectPath(2720, 720, 260, 360), '#2a2160') + path(poly([[2850, 780], [2870, 840], [2930, 840], [2880, 875], [2900, 935], [2850, 900], [2800, 935], [2820, 875], [2770, 840], [2830, 840]]), sp.gold);
+  const bed = batch();
+  cat(bed, 880, 1390, 230, { coat: '#8a7f8c', facing: -1 });
+  out += bed.toString();
   return out;
 }
 
