@@ -124,6 +124,29 @@ export function crescentPath(cx: number, cy: number, r: number, thin = 0.6, lit:
   return `M${n(cx)} ${n(cy - r)}A${n(r)} ${n(r)} 0 0 ${outer} ${n(cx)} ${n(cy + r)}A${n(r * thin)} ${n(r)} 0 0 ${1 - outer} ${n(cx)} ${n(cy - r)}Z`;
 }
 
+/**
+ * A string or a cord as a filled outline along the curve p0 -> (control c) -> p1, `w0` wide at p0
+ * and `w1` at p1: a kite string stays visible near the hand at full view and still thins to a
+ * thread at the far tiny kite, where a stroke of one width is either a rope or nothing at all.
+ */
+export function taperPath(p0: Pt, c: Pt, p1: Pt, w0: number, w1: number, d = 2, steps = 16): string {
+  const left: Pt[] = [];
+  const right: Pt[] = [];
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const u = 1 - t;
+    const x = u * u * p0[0] + 2 * u * t * c[0] + t * t * p1[0];
+    const y = u * u * p0[1] + 2 * u * t * c[1] + t * t * p1[1];
+    const dx = 2 * u * (c[0] - p0[0]) + 2 * t * (p1[0] - c[0]);
+    const dy = 2 * u * (c[1] - p0[1]) + 2 * t * (p1[1] - c[1]);
+    const len = Math.hypot(dx, dy) || 1;
+    const w = (w0 + (w1 - w0) * t) / 2;
+    left.push([x - (dy / len) * w, y + (dx / len) * w]);
+    right.push([x + (dy / len) * w, y - (dx / len) * w]);
+  }
+  return poly(clockwise([...left, ...right.reverse()]), d);
+}
+
 /** Collects path data by colour and writes one path per colour, in first-use order. */
 export interface Batch {
   add(fill: string, d: string): void;

@@ -216,6 +216,18 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
   if (k.hat === 'chef' || k.hat === 'cap' || k.hat === 'brim') b.add(shade(k.hatColour, 0.18), hatBand(x, headY, r, k.hat, view, dir));
 }
 
+/** Where the raised hand of a front or back view waving `person` is (for a kite string, a balloon). */
+export function raisedHand(x: number, g: number, h: number, f: Figure): Pt {
+  const s = shapes[f.body ?? 'slim'];
+  const r = s.head * h;
+  const dir = f.facing ?? 1;
+  const headY = g - h + r;
+  const shY = headY + r * 0.95 + 0.02 * h;
+  const sx = x + dir * s.shoulder * h * 0.8;
+  const sy = shY + 0.06 * h * 0.5;
+  return [sx + dir * 0.14 * h, sy - 0.24 * h];
+}
+
 function hairPath(x: number, y: number, r: number, style: Hair, view: View, dir: number): string {
   if (style === 'bald') return '';
   const cap = (lo: number): string => `M${x - r * 1.04} ${y + lo * r}A${r * 1.04} ${r * 1.04} 0 0 1 ${x + r * 1.04} ${y + lo * r}Q${x} ${y - r * 0.35} ${x - r * 1.04} ${y + lo * r}Z`;

@@ -4,6 +4,9 @@
 import { mirror, painting, windowFrame } from '../holders';
 import type { Rng } from '../random';
 import { cloudPath } from '../scene';
+import { createScene } from '../depth';
+import { lookFrom, person as kitPerson, raisedHand, type Figure } from '../kit';
+import { taperPath, type Pt } from '../svg';
 import type { DrawContext, Rect } from '../types';
 import {
   P, archWindow, balloon, bowlFoot, cloudSea, globeFoot, batch, bottle, box, circlePath, crescent, fishBowl, hills, houseFront, island, kite, light, line, litWindow, local, miniDream, mix, moonFrame, num, path,
@@ -604,38 +607,45 @@ function kiteHill(ctx: DrawContext): string {
   }
   for (const [x, g, s] of [[400, 1560, 260], [600, 1520, 200], [2200, 1480, 220], [3600, 1520, 240], [1700, 1780, 300]] as const) roundTree(b, x, g, s, shade(P.mint, 0.3), P.wood);
   out += b.toString();
-  // Children on the hill holding the strings.
-  const kids: [number, number, string][] = [[900, 1780, P.rose], [1500, 2160, P.gold], [2300, 1860, P.violet], [2900, 2200, P.rose], [3400, 1780, P.gold]];
-  const k = batch();
-  for (const [x, g, c] of kids) {
-    k.add(c, poly([[x - 40, g], [x - 26, g - 120], [x + 26, g - 120], [x + 40, g]]));
-    k.add(P.skin, circlePath(x, g - 150, 34));
-    k.add(P.wood, `M${x - 36} ${g - 160}Q${x} ${g - 210} ${x + 36} ${g - 160}Z`);
-    k.add(P.ink, rectPath(x - 24, g, 12, 40) + rectPath(x + 12, g, 12, 40));
-  }
-  out += k.toString();
-  // Kites: big diamond ones near, small rectangles high up, each on a string to a child.
-  const strings: string[] = [];
+  // Children on the hill, each with a kite string in a raised hand.
+  const spots: [number, number, string, 1 | -1][] = [[900, 1780, P.rose, 1], [1500, 2160, P.gold, -1], [2300, 1860, P.violet, -1], [2900, 2200, P.rose, 1], [3400, 1780, P.gold, -1]];
+  const hill = createScene();
+  const hands: Pt[] = [];
+  spots.forEach(([x, g, top, dir], i) => {
+    const fig: Figure = { look: lookFrom(rng, [top], [P.ink, P.wood], { hairStyle: (['short', 'long', 'curly', 'bun', 'short'] as const)[i]!, skirt: i % 2 === 1 }), body: 'child', view: i % 3 === 2 ? 'back' : 'front', pose: 'wave', facing: dir };
+    hands.push(raisedHand(x, g, 230, fig));
+    hill.prop(g, (p) => kitPerson(p, x, g, 230, fig), { name: 'child' });
+  });
+  out += hill.toString();
+  // Kites: big diamond ones near, small rectangles high up, each on a string to a child's hand.
+  // Strings are tapered outlines: a cord at the hand, a thread at the kite.
+  const ink = shade(P.violet, 0.3);
+  let strings = '';
+  let tails = '';
   const kb = batch();
   const diamonds: [number, number, number, number][] = [[700, 900, 120, 0], [2000, 700, 90, 2], [2700, 1100, 110, 3], [3300, 600, 80, 4], [1700, 1300, 70, 1]];
   for (const [x, y, s, to] of diamonds) {
     const c1 = [P.rose, P.gold, P.violet, P.mint][to % 4]!;
     kb.add(c1, poly([[x, y - s], [x + s * 0.7, y], [x, y + s * 1.3], [x - s * 0.7, y]]));
     kb.add(light(c1, 0.35), poly([[x, y - s], [x + s * 0.7, y], [x, y]]) + poly([[x, y], [x - s * 0.7, y], [x, y + s * 1.3]]));
-    const [kx, kg] = kids[to]!;
-    strings.push(`M${x} ${y + s * 1.3}Q${(x + kx) / 2} ${(y + kg) / 2 + 200} ${kx + 30} ${kg - 100}`);
+    const [hx, hy] = hands[to]!;
+    strings += taperPath([hx, hy], [(x + hx) / 2, (y + hy) / 2 + 200], [x, y + s * 1.3], 5, 2, 1);
     let tail = `M${x} ${y + s * 1.3}`;
     for (let i = 0; i < 4; i++) tail += `q${s * 0.3} ${s * 0.4} 0 ${s * 0.8}q${-s * 0.3} ${s * 0.4} 0 ${s * 0.8}`;
-    strings.push(tail);
+    tails += tail;
   }
   const smallSpots = [[1450, 420], [900, 300], [1800, 560], [1250, 900], [2350, 380], [600, 560], [1050, 520]].map(([x, y]) => box(x!, y!, f.w * rng.range(0.9, 1.25)));
-  out += line(strings.join(''), shade(P.violet, 0.3), 3) + kb.toString();
-  let small = '';
-  const tails = [P.rose, P.gold, P.mint, P.violet];
   for (const [i, r] of smallSpots.entries()) {
-    const [kx, kg] = kids[i % kids.length]!;
-    small += line(`M${num(r.x, 2)} ${num(r.y + r.h, 2)}Q${num((r.x + kx) / 2)} ${num((r.y + kg) / 2 + 300)} ${kx + 30} ${kg - 100}`, shade(P.violet, 0.3), 0.15);
-    small += kite(r, { edge: tails[i % 4]!, bows: [tails[(i + 1) % 4]!, tails[(i + 2) % 4]!], tail: 120 });
+    const [hx, hy] = hands[i % hands.length]!;
+    strings += taperPath([hx, hy], [(r.x + hx) / 2, (r.y + hy) / 2 + 300], [r.x + r.w / 2, r.y + r.h], 4, 0.12, 3, 24);
+  }
+  const [hx0, hy0] = hands[0]!;
+  strings += taperPath([hx0, hy0], [(f.x + hx0) / 2, (f.y + hy0) / 2 + 260], [f.x + f.w / 2, f.y + f.h], 4, 0.12, 3, 24);
+  out += path(strings, ink) + line(tails, ink, 3) + kb.toString();
+  let small = '';
+  const kiteTails = [P.rose, P.gold, P.mint, P.violet];
+  for (const [i, r] of smallSpots.entries()) {
+    small += kite(r, { edge: kiteTails[i % 4]!, bows: [kiteTails[(i + 1) % 4]!, kiteTails[(i + 2) % 4]!], tail: 120 });
     small += miniDream(r, rng);
   }
   out += small;
@@ -647,8 +657,6 @@ function kiteHill(ctx: DrawContext): string {
   }
   out += fl.toString();
   out += birdsAt([[2500, 500, 14], [2600, 560, 10], [400, 1000, 12]], shade(P.violet, 0.4));
-  const [kx, kg] = kids[0]!;
-  out += line(`M${num(f.x, 3)} ${num(f.y + f.h, 3)}Q${num((f.x + kx) / 2)} ${num((f.y + kg) / 2 + 260)} ${kx + 30} ${kg - 100}`, shade(P.violet, 0.3), 0.15);
   out += kite(f, { edge: P.rose, bows: [P.gold, P.mint], tail: 140 });
   return out;
 }
