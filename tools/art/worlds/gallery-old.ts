@@ -187,7 +187,8 @@ export function piazza(ctx: DrawContext): string {
   tp.add(c.white, rectPath(tc - 14, base - 410, 28, 44) + poly([[tc - 20, base - 410], [tc, base - 440], [tc + 20, base - 410]]));
   out += tp.toString();
   const door: Rect = { x: tc - 16, y: base - 58, w: 32, h: 48 };
-  out += path(archPath(door.x - 3, door.y - 3, door.w + 6, door.h + 3), c.grey) + path(archPath(door.x, door.y, door.w, door.h), '#3b2f2a');
+  // Through the door a lit room: its back wall, where the paintings hang, and its floor.
+  out += path(archPath(door.x - 3, door.y - 3, door.w + 6, door.h + 3), c.grey) + path(archPath(door.x, door.y, door.w, door.h), defs.linear([[0, '#b89a72'], [1, '#e0cca6']]));
   const dl = toLocal(f, door);
   out += cluster(f, rng, {
     frame: '#c9a045',
@@ -200,7 +201,8 @@ export function piazza(ctx: DrawContext): string {
       { x: 10, y: -260, w: 80, h: 100 },
     ],
     under: (L) => {
-      L.at(0).add('#5a4438', rectPath(dl.x, dl.y + dl.h * 0.85, dl.w, dl.h * 0.15));
+      L.at(0).add('#8a6a4e', rectPath(dl.x, dl.y + dl.h * 0.85, dl.w, dl.h * 0.15));
+      L.at(0).add('#6a4e38', rectPath(dl.x, dl.y + dl.h * 0.85, dl.w, dl.h * 0.012));
     },
   });
   // People strolling, a well, and easels of the painting fair out on the pavement.
