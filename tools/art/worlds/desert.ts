@@ -11,7 +11,7 @@ import { birds, cloudPath, decoy, miniScene, sun } from '../scene';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { Layout } from '../tables';
 import { createScene } from '../depth';
-import { lookFrom, person as kitPerson } from '../kit';
+import { cat, lookFrom, person as kitPerson } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
 import { ovalPath } from './shapes-kit';
 
@@ -594,6 +594,36 @@ function guestRoom(ctx: DrawContext): string {
   bd.add(c.gold, poly([[1500, floor + 150], [1620, floor + 150], [1600, floor - 60], [1520, floor - 60]]));
   bd.add('#fff2b0', rectPath(1530, floor - 30, 60, 140));
   out += bd.toString();
+  // A hanging brass lamp with its glow, a carpet on the floor, cushions round a low tray table with
+  // a teapot and glasses, the host pouring tea, a guest resting on the bed, a cat and a palm in a pot.
+  out += path(circlePath(1900, 620, 300), '#ffe6a8', { 'fill-opacity': 0.2 });
+  const lamp = batch();
+  lamp.add('#6e4a2c', rectPath(1896, 0, 8, 470));
+  lamp.add(c.gold, poly([[1820, 560], [1980, 560], [1940, 470], [1860, 470]]) + poly([[1860, 560], [1940, 560], [1900, 640]]));
+  lamp.add('#fff2b0', rectPath(1850, 575, 100, 14) + circlePath(1860, 520, 10) + circlePath(1900, 520, 10) + circlePath(1940, 520, 10));
+  out += lamp.toString();
+  out += path(`M900 ${num(floor + 60)}H2300L2500 ${num(H)}H700Z`, c.indigo) + path(`M980 ${num(floor + 90)}H2220L2380 ${num(H - 30)}H820Z`, c.red);
+  const room = createScene();
+  const tray = floor + 240;
+  room.prop(tray, (t) => {
+    t.add('#6e4a2c', rectPath(1350, tray - 140, 20, 140) + rectPath(1830, tray - 140, 20, 140));
+    t.add(c.gold, ovalPath(1600, tray - 150, 320, 50));
+    t.add(shade(c.gold, 0.25), ovalPath(1600, tray - 140, 300, 40));
+    t.add('#c9c0a8', poly([[1540, tray - 160], [1640, tray - 160], [1620, tray - 260], [1560, tray - 260]]) + poly([[1640, tray - 220], [1710, tray - 250], [1700, tray - 236], [1640, tray - 200]]) + circlePath(1590, tray - 275, 22));
+    for (const x of [1420, 1480, 1740, 1800]) t.add('#f3d9a8', poly([[x - 18, tray - 160], [x + 18, tray - 160], [x + 14, tray - 210], [x - 14, tray - 210]]));
+  }, { name: 'tray' });
+  for (const [x, col] of [[1150, c.teal], [2050, c.gold], [1600, c.indigo]] as const) room.prop(tray + (x === 1600 ? 90 : 20), (q) => {
+    q.add(col, roundRect(x - 150, tray - 60 + (x === 1600 ? 90 : 20), 300, 110, 50));
+    q.add(light(col, 0.2), roundRect(x - 110, tray - 45 + (x === 1600 ? 90 : 20), 220, 30, 15));
+  }, { name: 'cushion' });
+  room.prop(tray + 10, (p) => kitPerson(p, 1150, tray + 10, 700, { look: lookFrom(rng, [c.indigo], ['#e8dcc0'], { skin: '#b47a52', hat: 'wrap', hatColour: c.cream, skirt: true }), body: 'round', view: 'side', pose: 'hold', facing: 1 }), { name: 'host' });
+  room.prop(floor + 20, (p) => kitPerson(p, 3000, floor + 20, 620, { look: lookFrom(rng, [c.red], [c.indigo], { skin: '#eec09a', hairStyle: 'long', hair: '#2b211c' }), body: 'slim', view: 'front', pose: 'sit', facing: -1 }), { name: 'guest' });
+  room.prop(floor + 150, (p) => cat(p, 2450, floor + 150, 260, { coat: '#d9a05a', facing: -1 }), { name: 'cat' });
+  room.prop(floor + 60, (p) => {
+    p.add('#b5563c', poly([[560, floor + 60], [700, floor + 60], [680, floor - 80], [580, floor - 80]]));
+    palmTree(p, 630, floor - 80, 520, -20);
+  }, { name: 'potted palm' });
+  out += room.toString();
   return out;
 }
 
