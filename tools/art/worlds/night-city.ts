@@ -103,9 +103,24 @@ function towerAd(ctx: DrawContext): string {
   const H = spec.height;
   let out = rect(0, 0, W, H, defs.linear([[0, '#5a3d8f'], [0.6, '#f07a6a'], [1, '#ffd39a']]));
   out += path(circlePath(900, H * 0.62, 320), '#ffe6a8');
+  // A far skyline in haze, then the neighbours with first lights on, a crane at work, birds.
+  const far = batch();
+  for (let x = -40; x < W; x += rng.range(140, 240)) far.add('#9a5a8a', rectPath(x, H * rng.range(0.52, 0.66), rng.range(110, 200), H));
+  out += far.toString();
   const b = batch();
-  for (const [x, top, w] of [[0, H * 0.55, 420], [380, H * 0.45, 360], [760, H * 0.6, 400], [1250, H * 0.5, 380]] as const) b.add('#5a3f7a', rectPath(x, top, w, H - top));
-  out += b.toString();
+  const lit = batch();
+  const blocks = [[0, H * 0.55, 420], [380, H * 0.45, 360], [760, H * 0.6, 400], [1250, H * 0.5, 380], [2750, H * 0.48, 380], [3180, H * 0.4, 420], [3560, H * 0.58, 320]] as const;
+  for (const [x, top, w] of blocks) {
+    b.add('#5a3f7a', rectPath(x, top, w, H - top));
+    b.add(shade('#5a3f7a', 0.25), rectPath(x + w * 0.82, top, w * 0.18, H - top));
+    for (let y = top + 50; y < H - 360; y += 90) for (let wx = x + 30; wx < x + w * 0.8 - 40; wx += 70) if (rng.chance(0.3)) lit.add(rng.pick([neon.lit, '#ffb38a']), rectPath(wx, y, 36, 50));
+  }
+  out += b.toString() + lit.toString();
+  const crane = batch();
+  crane.add('#2a1f4d', rectPath(3330, H * 0.4 - 620, 30, 620) + poly([[2980, H * 0.4 - 600], [3700, H * 0.4 - 620], [3700, H * 0.4 - 600], [2980, H * 0.4 - 585]]) + rectPath(3040, H * 0.4 - 600, 4, 260) + rectPath(3010, H * 0.4 - 340, 64, 40));
+  crane.add('#ff5a5a', circlePath(3700, H * 0.4 - 630, 10));
+  out += crane.toString();
+  out += path('M2200 500q30 -30 60 0q30 -30 60 0M2400 440q22 -22 44 0q22 -22 44 0M2560 520q26 -26 52 0q26 -26 52 0', 'none', { stroke: '#3b2c63', 'stroke-width': 8, 'stroke-linecap': 'round' });
   // The tower: its windows are a grid alike, the frame one of them.
   const cells = gridAround(f, 5, 9, 3, 5, f.w * 0.45, f.h * 0.55);
   const box = boundsOf(cells, f.w * 0.6, f.h * 0.6);
@@ -117,6 +132,15 @@ function towerAd(ctx: DrawContext): string {
   out += t.toString();
   for (const w of cells) if (!sameRect(w, f)) out += rng.chance(0.7) ? litPane(w, rng, { glass: neon.lit, frame: '#2a1f4d', curtain: c.red }) : path(rectPath(w.x, w.y, w.w, w.h), '#4f4a8a');
   out += windowFrame(f, { frame: c.cream, curtain: neon.pink });
+  // The roof garden on top of the tower: trees and a couple at the rail watching the sunset.
+  const roof = createScene();
+  for (const [x, s] of [[box.x + 60, 150], [box.x + box.w - 120, 190]] as const) roof.prop(box.y - 180, (t) => {
+    t.add('#3a2a50', rectPath(x - 10, box.y - 180 - s * 0.6, 20, s * 0.6));
+    t.add('#3f6a5a', circlePath(x, box.y - 180 - s * 0.8, s * 0.4) + circlePath(x - s * 0.3, box.y - 180 - s * 0.6, s * 0.28) + circlePath(x + s * 0.3, box.y - 180 - s * 0.6, s * 0.28));
+  }, { name: 'roof tree' });
+  standAlong(roof, crowdFigures(rng, 2, [neon.pink, neon.cyan], ['#23243f'], { views: ['back'], poses: ['stand', 'wave'] }), [[box.x + box.w * 0.42, box.y - 180, 170], [box.x + box.w * 0.52, box.y - 180, 160]], 'couple');
+  roof.markup('front', path(rectPath(box.x + box.w * 0.25, box.y - 250, box.w * 0.5, 8) + rectPath(box.x + box.w * 0.25, box.y - 250, 8, 70) + rectPath(box.x + box.w * 0.75, box.y - 250, 8, 70), '#2a1f4d'));
+  out += roof.toString();
   // Bold bands and a round logo with a house in it, as an advert has them.
   out += rect(0, H - 300, W, 300, c.ink) + rect(160, H - 200, 1500, 60, '#ffffff') + rect(160, H - 110, 900, 34, neon.amber);
   out += path(circlePath(3400, H - 150, 110), neon.pink) + path(poly([[3330, H - 130], [3400, H - 200], [3470, H - 130], [3450, H - 130], [3450, H - 90], [3350, H - 90], [3350, H - 130]]), '#ffffff');
