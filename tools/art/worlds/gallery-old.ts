@@ -8,6 +8,7 @@ import { birds, cloudPath, pineTree, roundTree } from '../scene';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, smooth, type Batch } from '../svg';
 import type { DrawContext, Rect } from '../types';
 import { atDepth, clothes, cluster, easelStand, framedArt, look, layers, person, roomShell, type Enfilade, type Layers } from './gallery-parts';
+import { ovalPath } from './shapes-kit';
 
 /** An arched opening as path data: a rectangle with a round top. */
 export const archPath = (x: number, y: number, w: number, h: number, d = 1): string =>
@@ -360,6 +361,22 @@ export function stillLife(ctx: DrawContext): string {
       L.at(1).add('#8a6a3a', props);
     },
   });
+  // A heavy curtain drawn back at the top left, a candle with its glow, walnuts, and a lemon whose
+  // peel hangs over the edge of the cloth, as such paintings have them.
+  out += path('M0 0H900Q700 300 560 620Q420 900 300 1150L0 1180Z', c.red) + path('M0 0H520Q380 400 220 700Q120 900 0 980Z', shade(c.red, 0.25)) + path(rectPath(0, 0, 3840, 40), shade(c.wood, 0.4));
+  out += path(circlePath(3480, 820, 260), '#ffd98a', { 'fill-opacity': 0.12 }) + path(circlePath(3480, 820, 120), '#ffe6a8', { 'fill-opacity': 0.2 });
+  const still = batch();
+  still.add(c.silver, ovalPath(3480, 1290, 110, 26) + rectPath(3440, 1250, 80, 40));
+  still.add('#f2ead8', rectPath(3450, 880, 60, 380));
+  still.add(shade('#f2ead8', 0.15), rectPath(3490, 880, 20, 380));
+  still.add('#ffd24a', `M3480 770Q3520 840 3480 872Q3440 840 3480 770Z`);
+  still.add('#fff4c0', `M3480 812Q3496 846 3480 862Q3464 846 3480 812Z`);
+  for (const [x, y] of [[1400, 1640], [1470, 1665], [1540, 1630], [1500, 1600]] as const) still.add('#8a6a3a', ovalPath(x, y, 40, 32));
+  still.add(shade('#8a6a3a', 0.3), rectPath(1396, 1612, 8, 56) + rectPath(1466, 1637, 8, 56));
+  still.add(c.lemon, circlePath(1250, 1700, 70));
+  still.add(light(c.lemon, 0.5), ovalPath(1320, 1700, 20, 60));
+  still.add(c.lemon, 'M1300 1740Q1340 1800 1320 1900Q1300 2000 1350 2080L1330 2090Q1270 2000 1290 1900Q1310 1800 1280 1750Z');
+  out += still.toString();
   // A magnifying glass left on the cloth, pointing the way.
   out += place(2200, 1620, 1, path(circlePath(0, 0, 110), c.wood) + path(circlePath(0, 0, 90), '#dfe9ec') + path(poly([[70, 60], [95, 40], [260, 200], [230, 225]]), c.wood));
   return out;
