@@ -5,7 +5,7 @@ import { mirror, painting, windowFrame } from '../holders';
 import type { Rng } from '../random';
 import { cloudPath } from '../scene';
 import { createScene } from '../depth';
-import { lookFrom, person as kitPerson, raisedHand, type Figure } from '../kit';
+import { bird, crowdFigures, dog, lookFrom, person as kitPerson, raisedHand, standAlong, type Figure } from '../kit';
 import { taperPath, type Pt } from '../svg';
 import type { DrawContext, Rect } from '../types';
 import {
@@ -762,7 +762,7 @@ function cabin(ctx: DrawContext): string {
   d.add(P.gold, rectPath(2950, 1470, 20, 30) + rectPath(2920, 1490, 80, 12));
   out += d.toString() + line('M2340 1486h320M2360 1478q80 -10 160 0', shade(P.cream, 0.4), 3);
   // A hammock on the left and coats on hooks.
-  out += path(`M120 1100Q400 1400 700 1100L700 1130Q400 1460 120 1130Z`, P.rose) + line('M40 900L130 1110M780 900L690 1110', P.ink, 6);
+  out += line('M40 900L130 1110M780 900L690 1110', P.ink, 6);
   // The cabinet of curiosities, its shelves full of small things; the real fish bowl on one.
   const cx0 = fx - 230;
   const cw = 480;
@@ -812,6 +812,21 @@ function cabin(ctx: DrawContext): string {
   ch.add(P.cream, `M3300 2300a140 50 0 1 1 280 0a140 50 0 1 1 -280 0Z`);
   ch.add(shade(P.cream, 0.3), `M3340 2300a100 30 0 1 1 200 0a100 30 0 1 1 -200 0Z`);
   out += ch.toString();
+  // A chart pinned to the wall, a parrot on its perch, a rug, boots and a sailor dozing in the hammock.
+  const more = batch();
+  more.add(P.cream, poly([[1000, 500], [1500, 480], [1520, 900], [1010, 920]]));
+  more.add(light(P.mint, 0.2), `M1060 560Q1200 520 1300 620Q1420 700 1440 860L1040 880Z`);
+  more.add(P.rose, circlePath(1020, 505, 12) + circlePath(1500, 485, 12));
+  more.add(shade(P.wood, 0.3), rectPath(1650, 1300, 20, 700) + rectPath(1560, 1300, 200, 16) + rectPath(1580, 1990, 160, 20));
+  more.add(mix(P.rose, P.peach, 0.3), `M1400 2150H2600L2700 2450H1300Z`);
+  more.add(P.gold, `M1460 2180H2540L2620 2420H1380Z`);
+  more.add(shade(P.wood, 0.5), roundRect(2400, 1900, 90, 110, 20) + roundRect(2500, 1910, 90, 100, 20));
+  out += more.toString();
+  const life = batch();
+  bird(life, 1660, 1300, 220, { coat: '#3fae5a', wing: '#2a6fbf', beak: '#f0c030', facing: 1 });
+  kitPerson(life, 410, 1290, 300, { look: lookFrom(rng, [P.violet], [P.ink], { hat: 'beanie', hatColour: P.rose, skirt: false }), body: 'broad', view: 'front', pose: 'sit', facing: 1, bust: true });
+  out += life.toString();
+  out += path(`M120 1100Q400 1400 700 1100L700 1130Q400 1460 120 1130Z`, P.rose);
   out += fishBowl(f, { water: light(P.mint, 0.35), fish: P.peach, stand: P.wood });
   return out;
 }
@@ -1022,6 +1037,15 @@ function dawnTown(ctx: DrawContext): string {
   st.add(P.ink, circlePath(1650, fy + 570, 34) + circlePath(1810, fy + 570, 34));
   for (let i = 0; i < 4; i++) st.add('#ffffff', roundRect(1620 + i * 55, fy + 370, 30, 50, 8));
   out += st.toString();
+  // The town waking: the milkman by his cart, a baker carrying loaves, a jogger, a child with a dog,
+  // pigeons on the road.
+  const wake = createScene();
+  const g0 = fy + 560;
+  const folk = crowdFigures(rng, 5, [P.rose, P.mint, P.gold, P.violet, P.cream], [P.ink, P.wood], { views: ['side', 'front', 'side'], poses: ['walk', 'hold', 'walk', 'wave'] });
+  standAlong(wake, folk, [[1960, g0 + 10, 300], [900, g0 + 140, 330], [2500, g0 + 220, 320], [3250, g0 + 90, 300], [560, g0 + 300, 260]], 'townsfolk');
+  wake.prop(g0 + 300, (p) => dog(p, 700, g0 + 300, 200, { coat: P.wood, ear: shade(P.wood, 0.3), facing: 1, pose: 'walk' }), { name: 'dog' });
+  for (const [x, y, k] of [[2900, g0 + 380, 1], [3000, g0 + 400, -1], [3080, g0 + 370, 1]] as const) wake.prop(y, (p) => bird(p, x, y, 70, { coat: '#9a9aae', wing: '#6a6a80', beak: '#e0a040', facing: k }), { name: 'pigeon' });
+  out += wake.toString();
   out += windowFrame(f, { frame: P.cream, curtain: P.rose });
   return out;
 }
