@@ -1021,7 +1021,8 @@ function dawnTown(ctx: DrawContext): string {
   my.add(P.wood, rectPath(fx - 4, mg - 12, 8, 12));
   for (const [wx, wy] of [[fx - 16, fy], [fx + 16, fy], [fx - 16, fy + 20], [fx + 16, fy + 20]] as const) litWindow(mw, box(wx, wy, f.w), { frame: '#ffffff', glass: light(P.gold, 0.3) }, wx > fx ? P.rose : null);
   out += my.toString() + mw.toString();
-  out += decoysAt(spots, rng, (r) => windowFrame(r, { frame: P.cream, curtain: [P.mint, P.gold, P.violet][Math.floor(r.x) % 3]! }));
+  // Some neighbours' windows have the same rose curtains as the sleeper's: it is not the odd one out.
+  out += decoysAt(spots, rng, (r) => windowFrame(r, { frame: P.cream, curtain: [P.mint, P.rose, P.gold, P.rose, P.violet][Math.floor(r.x) % 5]! }));
   // The street in front: lamp posts going out, a milk cart, a cat on a wall, trees.
   const st = batch();
   st.add(shade(P.peach, 0.15), rectPath(0, fy + 300, W, H - fy - 300));
