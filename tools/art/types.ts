@@ -17,8 +17,14 @@
 // Holders take the frame and draw themselves in their own local units (frame width = 100).
 // Anything finer than a few units must go into `place()` groups with small local numbers.
 //
+// Depth. Draw back to front. depth.ts `createScene` gives fixed depth layers (sky, far, mid, near,
+// props, front): flat shapes merge by colour within a layer, props (trees, people, furniture) are
+// sorted by their ground line, and keep-out zones round holders make a prop that covers one fail
+// the generation. People, animals and vehicles come from kit/ (vary look, pose and view per use).
+// Decoys take scene.ts `miniScene`, which never repeats a drawing within a picture.
+//
 // Budget. At most 1,500 drawn elements per picture (use svg.ts `batch` to merge one-colour shapes
-// into a single path) and about 100 KB of markup per picture. No filters, masks, opacity on groups,
+// into a single path, only where they do not overlap shapes of other colours) and about 100 KB of markup per picture. No filters, masks, opacity on groups,
 // text, scripts, event attributes or external references (the validator refuses them). Gradients
 // come from `ctx.defs`, which prefixes ids per task.
 //
