@@ -12,7 +12,7 @@ const handlers = { down: handlePointerDown, move: handlePointerMove, up: handleP
 
 // The replay must go down a level and back, or it would measure only the cheap path.
 function levelsVisited(): number[] {
-  const { g } = startTask({ touch: true });
+  const { g } = startTask();
   const seen: number[] = [g.scaleLvl];
   for (const e of gesture) {
     handlers[e.kind](g, e.sample);
@@ -24,7 +24,7 @@ const visited = levelsVisited();
 if (visited.join() !== '0,1,0') throw new Error(`the recorded gesture visits levels ${visited.join(', ')}, not 0, 1, 0`);
 
 describe('camera controls, per input event', () => {
-  const task = startTask({ touch: true });
+  const task = startTask();
   let i = 0;
 
   bench(
@@ -48,7 +48,7 @@ describe('camera controls, per input event', () => {
   bench(
     'wheel step about the cursor (20 in, 20 out)',
     () => {
-      handleWheel(wheelTask.g, { x: 1298, y: 202, deltaY: n % 40 < 20 ? -1 : 1 });
+      handleWheel(wheelTask.g, { x: 1298, y: 202, deltaX: 0, deltaY: n % 40 < 20 ? -100 : 100, deltaMode: 0, ctrlKey: false });
       n += 1;
     },
     { time: 1000, warmupTime: 200 },

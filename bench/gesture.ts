@@ -9,7 +9,7 @@ const hz = 120;
 
 function ev(kind: GestureEvent['kind'], touches: ScreenPoint[], changed?: ScreenPoint): GestureEvent {
   const p = changed ?? touches[0]!;
-  return { kind, sample: { touches, x: p.x, y: p.y, target: null } };
+  return { kind, sample: { kind: 'touch', id: p.id, touches, x: p.x, y: p.y, target: null } };
 }
 
 /** Screen 1600 x 900; picture 1's frame is drawn near (1298, 202) at full view. */

@@ -29,7 +29,7 @@ test.describe('mouse and wheel', () => {
     const before = await camera(page);
     const under = canvasPoint(before, W, 900, 250);
     for (let i = 1; i <= 3; i++) {
-      await page.mouse.wheel(0, -40);
+      await page.mouse.wheel(0, -100); // one notch
       await expect.poll(async () => (await camera(page)).width).toBeCloseTo(3840 / 1.2 ** i, 6);
     }
     const after = await camera(page);

@@ -97,7 +97,7 @@ test('the end-of-game message, drawn over a task, closes on the press of Continu
     await clickMiddle(page, '#btn-task-1');
     await page.evaluate(() => {
       const mes = document.getElementById('end-game-mes')!;
-      mes.style.display = '';
+      mes.removeAttribute('display');
       mes.style.opacity = '1';
     });
     await page.screenshot({ path: shot(`end-game-${size.name}`) });

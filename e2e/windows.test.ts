@@ -30,7 +30,7 @@ for (const size of [
       await page.evaluate((ids) => {
         for (const id of ids) {
           const el = document.getElementById(id)!;
-          el.style.display = '';
+          el.removeAttribute('display');
           el.style.opacity = '1';
         }
         // The panel's own pose (rest, or any point of its travel) must cover the screen as well.
@@ -42,23 +42,23 @@ for (const size of [
         expect(hit, `${w.id} at ${x},${y}`).toBe(w.backdrop);
       }
       await page.screenshot({ path: `screenshots/window-${w.id}-${size.name}.png` });
-      await page.evaluate((id) => (document.getElementById(id)!.style.display = 'none'), w.id);
+      await page.evaluate((id) => document.getElementById(id)!.setAttribute('display', 'none'), w.id);
     }
     await page.evaluate(() => {
-      document.getElementById('mes-hint')!.style.display = '';
+      document.getElementById('mes-hint')!.removeAttribute('display');
     });
     await page.screenshot({ path: `screenshots/hint-prompt-${size.name}.png` });
-    await page.evaluate(() => (document.getElementById('menu-opt')!.style.display = ''));
+    await page.evaluate(() => document.getElementById('menu-opt')!.removeAttribute('display'));
     await expect(page.locator('#menu-opt')).toBeVisible();
     expect(await page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.closest('svg')?.id, [1, size.height - 2])).toBe('menu-opt');
     await page.screenshot({ path: `screenshots/options-${size.name}.png` });
     for (const id of ['credits-window', 'reset-progress-window']) {
-      await page.evaluate((i) => (document.getElementById(i)!.style.display = ''), id);
+      await page.evaluate((i) => document.getElementById(i)!.removeAttribute('display'), id);
       await page.screenshot({ path: `screenshots/options-${id}-${size.name}.png` });
       // The exit control stays on top of both.
       const box = (await page.locator('#btn-exit-opt').boundingBox())!;
       expect(await page.evaluate(([px, py]) => document.elementFromPoint(px!, py!)?.id, [box.x + box.width / 2, box.y + box.height / 2])).toBe('btn-exit-opt');
-      await page.evaluate((i) => (document.getElementById(i)!.style.display = 'none'), id);
+      await page.evaluate((i) => document.getElementById(i)!.setAttribute('display', 'none'), id);
     }
   });
 }

@@ -4,12 +4,13 @@ import '@fontsource/pt-sans/400.css';
 import '@fontsource/pt-sans/700.css';
 import { artwork, provideArtwork } from './main/artwork';
 import { renderCamera } from './main/camera';
+import { screenResized } from './main/presentation/screenSize';
 import { showLogoFunc, skipSplash } from './main/presentation/splash';
 import { chooseTask, openMainMenu } from './main/screens/tasks';
 import { startUp } from './main/startUp';
 import type { Game } from './main/state';
 import { onAppLoaded } from './platform/lifecycle';
-import { mustId, watchScreenArea } from './platform/scene';
+import { mustId, onScreenAreaResize, screenArea, watchScreenArea } from './platform/scene';
 
 declare global {
   interface Window {
@@ -31,6 +32,8 @@ declare global {
 watchScreenArea(mustId('app'));
 const game = startUp();
 renderCamera(game);
+onScreenAreaResize((area) => screenResized(game, area.width, area.height));
+screenResized(game, screenArea().width, screenArea().height);
 window.nestvale = {
   game,
   artStatus: (task) => artwork.status[task] ?? 'missing',

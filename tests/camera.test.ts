@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clampCamera, computeGeometry, computeScrollLimits, getSvgPoint, renderCamera, startView } from '../src/main/camera';
+import { clampCamera, computeGeometry, computeScrollLimits, getSvgPoint, renderCamera, setGeometry, startView, updateGeometry } from '../src/main/camera';
 import { createGame } from '../src/main/state';
 import { setScreenArea } from '../src/platform/scene';
 
@@ -41,6 +41,50 @@ describe('screen geometry', () => {
     startView(phone, false);
     expect(phone.viewBox.y).toBe(0);
   });
+
+  it('where the visible window is taller than the picture, every task opens with the picture centred', () => {
+    const tablet = onScreen(1600, 1200);
+    for (const down of [true, false]) {
+      startView(tablet, down);
+      expect(tablet.viewBox.y).toBeCloseTo(-160, 9);
+    }
+  });
+});
+
+describe('a new screen size during play', () => {
+  /** The visible window's centre and the camera's width: what a resize must keep. */
+  const view = (g: ReturnType<typeof onScreen>) => ({
+    cx: g.viewBox.x + g.viewBox.width / 2,
+    cy: g.viewBox.y + (g.heightK * g.viewBox.width) / 2,
+    width: g.viewBox.width,
+  });
+
+  it.each([
+    { what: 'a wide window made narrower', from: [2400, 1080], to: [1600, 1000] },
+    { what: 'a phone in portrait turned to landscape', from: [390, 844], to: [844, 390] },
+    { what: '16:9 to 4:3', from: [1920, 1080], to: [1600, 1200] },
+    { what: '4:3 to 20:9', from: [1600, 1200], to: [2400, 1080] },
+  ])('$what keeps the centre and the zoom and takes the new geometry', ({ from, to }) => {
+    const g = onScreen(from[0]!, from[1]!);
+    Object.assign(g.viewBox, { x: 1200, y: 700, width: 900, height: 600 });
+    const before = view(g);
+    setScreenArea({ left: 0, top: 0, width: to[0]!, height: to[1]! });
+    updateGeometry(g, to[0]!, to[1]!);
+    const fresh = onScreen(to[0]!, to[1]!);
+    expect([g.heightK, g.viewBoxRatioX, g.viewBoxRatioY]).toEqual([fresh.heightK, fresh.viewBoxRatioX, fresh.viewBoxRatioY]);
+    const after = view(g);
+    expect(after.cx).toBeCloseTo(before.cx, 9);
+    expect(after.cy).toBeCloseTo(before.cy, 9);
+    expect(after.width).toBe(before.width);
+    expect(g.viewBox.height).toBe(600);
+  });
+
+  it('takes the ratios at the canvas shape even when the camera has another', () => {
+    const g = onScreen(1920, 1080);
+    Object.assign(g.viewBox, { x: 0, y: 0, width: 1000, height: 700 }); // a flight's end shape
+    setGeometry(g, 2400, 1080);
+    expect(g.viewBoxRatioY).toBeCloseTo(0.325, 12);
+  });
 });
 
 describe('getSvgPoint', () => {
@@ -71,6 +115,18 @@ describe('clamp', () => {
     clampCamera(g);
     expect(g.viewBox.x).toBe(cx);
     expect(g.viewBox.y).toBeCloseTo(cy, 9);
+  });
+
+  it('rests the camera at one y on a 4:3 screen at full view, wherever drags leave it', () => {
+    const g = onScreen(1600, 1200);
+    const seen = new Set<number>();
+    for (const y of [-40, 3, -1, 12, -320, -200, 0.5]) {
+      g.viewBox.y = y;
+      computeScrollLimits(g);
+      clampCamera(g);
+      seen.add(g.viewBox.y);
+    }
+    expect([...seen]).toEqual([-160]);
   });
 });
 

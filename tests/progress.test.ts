@@ -3,7 +3,7 @@ import { playEffect, playPikUpSound } from '../src/main/audio';
 import { slowShowHideElem } from '../src/main/presentation/animations';
 import { newTaskAnim } from '../src/main/screens/newTaskPanel';
 import { animPikNum, findProgress, pikNumBackgrWidth, stripTaskEnd, stripTaskStart } from '../src/engine/progress';
-import { getFill, isShown } from '../src/platform/scene';
+import { getFill, isShown, show } from '../src/platform/scene';
 import type { Game } from '../src/main/state';
 import { runningTask } from './support/game';
 
@@ -96,12 +96,12 @@ describe('find progress', () => {
 
   it('hides the found picture\'s hint marker, except in the first task', () => {
     const { g } = runningTask(1);
-    g.hint1[0]!.style.display = '';
-    g.hint2[0]!.style.display = '';
+    show(g.hint1[0]!);
+    show(g.hint2[0]!);
     reach(g, 1);
     expect([isShown(g.hint1[0]!), isShown(g.hint2[0]!)]).toEqual([false, true]);
     const first = runningTask(0).g;
-    first.hint1[0]!.style.display = '';
+    show(first.hint1[0]!);
     reach(first, 1);
     expect(isShown(first.hint1[0]!)).toBe(true);
   });

@@ -38,3 +38,27 @@ export async function findPicture(page: Page, n: number, l: number): Promise<voi
     g.scrollLimitFindPik(g);
   }, vb);
 }
+
+/**
+ * Finds picture l + 1 of task n as a player would: brings a small frame closer with the wheel over
+ * it, taps its middle and lets the 2 s flight run on the page clock. Returns level and found count.
+ */
+export async function tapToFind(page: Page, n: number, l: number): Promise<{ level: number; found: number }> {
+  const [x, y, w, h] = frameOf(n, l)!;
+  const centre = { x: x + w / 2, y: y + h / 2, w };
+  const onScreen = () =>
+    page.evaluate((c) => {
+      const g = window.nestvale!.game;
+      const k = window.innerWidth / g.viewBox.width;
+      return { x: (c.x - g.viewBox.x) * k, y: (c.y - g.viewBox.y) * k, width: c.w * k };
+    }, centre);
+  let target = await onScreen();
+  while (target.width < 60) {
+    await page.mouse.move(target.x, target.y);
+    await page.mouse.wheel(0, -100);
+    target = await onScreen();
+  }
+  await page.mouse.click(target.x, target.y);
+  await page.clock.runFor(2100);
+  return page.evaluate(() => ({ level: window.nestvale!.game.scaleLvl, found: window.nestvale!.game.findPikNum }));
+}

@@ -6,11 +6,10 @@
 import { renderCamera, type ViewBox } from '../main/camera';
 import { findHeight, findMinX, findMinY, findWidth } from '../main/catalogue';
 import { animShaking } from '../main/presentation/animations';
-import { showHintFunc } from '../main/screens/hints';
-import { mesScaleLess } from '../main/screens/tutorial';
+import { isHintShown, returnHint, showHintFunc } from '../main/screens/hints';
+import { hideTutorialMes, mesScaleLess } from '../main/screens/tutorial';
 import type { Game } from '../main/state';
 import { clock } from '../platform/clock';
-import { byId, hide, isShown } from '../platform/scene';
 
 export const tapFlightMs = 2000;
 export const hintFlightMs = 700;
@@ -18,20 +17,36 @@ export const hintFlightMs = 700;
 export const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
 export const easeOutQuad = (t: number): number => 1 - (1 - t) ** 2;
 
+/** Margin kept between the landing window and the frame's edges, as a share of the frame. */
+export const landingMargin = 0.025;
+
 /**
  * The camera a flight ends on: 95 % of the frame's size, centred across it and a little below its
  * middle vertically (the centre sits 1/1.65 of the way down), since the screen shows only the top
- * part of the camera rectangle.
+ * part of the camera rectangle, heightK x width tall. On a screen taller than about 16:9 that
+ * window would overhang the frame's lower edge and the landing would not count as a find, so the
+ * camera is narrowed about the same centre until the window ends the margin above that edge: with
+ * centre cy, width w and the camera's shape k = height / width, the window runs from
+ * cy - k w / 2 to cy - k w / 2 + heightK w, and its bottom falls as w shrinks while heightK > k / 2.
  */
-export function flightTarget(locNum: number, i: number): ViewBox | null {
+export function flightTarget(locNum: number, i: number, heightK: number): ViewBox | null {
   const minX = findMinX[locNum]?.[i];
   const minY = findMinY[locNum]?.[i];
   const w = findWidth[locNum]?.[i];
   const h = findHeight[locNum]?.[i];
   if (minX === undefined || minY === undefined || w === undefined || h === undefined) return null;
-  const width = 0.95 * w;
-  const height = 0.95 * h;
-  return { x: minX + w / 2 - width / 2, y: minY + h / 1.65 - height / 2, width, height };
+  const cx = minX + w / 2;
+  const cy = minY + h / 1.65;
+  const shape = h / w;
+  let width = 0.95 * w;
+  let height = 0.95 * h;
+  const drop = heightK - shape / 2;
+  const fit = drop > 0 ? (minY + (1 - landingMargin) * h - cy) / drop : Infinity;
+  if (fit < width) {
+    width = fit;
+    height = fit * shape;
+  }
+  return { x: cx - width / 2, y: cy - height / 2, width, height };
 }
 
 /**
@@ -39,7 +54,7 @@ export function flightTarget(locNum: number, i: number): ViewBox | null {
  * a flight only while none runs.
  */
 export function animateZoomToPik(g: Game, pikIndex: number, isHintMode = false): void {
-  const target = flightTarget(g.locNum, pikIndex);
+  const target = flightTarget(g.locNum, pikIndex, g.heightK);
   if (!target) return;
   const vb = g.viewBox;
   const from: ViewBox = { ...vb };
@@ -75,18 +90,14 @@ function endFlight(g: Game, isHintMode: boolean): void {
 
   if (g.startMesFlag < 2) {
     mesScaleLess(g);
-    if (g.startMesFlag === 1) {
-      const first = byId('mes-first-pic');
-      if (first && isShown(first)) hide(first);
-    }
+    if (g.startMesFlag === 1) hideTutorialMes(g, 0);
   }
 
   if (!isHintMode) return;
-  const movedDown = g.scaleLvl > levelBefore;
-  const marker = g.hint2[g.findPikNum];
-  // A hop that could not take the camera down a level (screens narrower than about 1.64:1) would
-  // repeat itself forever with the input locked: the chain ends there and the hint step decides.
-  if (g.scaleLvl < g.findPikNum && movedDown) animateZoomToPik(g, g.scaleLvl, true);
-  else if (marker && isShown(marker)) animShaking(marker);
+  // A hop whose landing did not count as a find would repeat itself forever with the input
+  // locked: the chain ends there, with the hint it spent given back.
+  if (g.scaleLvl <= levelBefore) returnHint(g);
+  else if (g.scaleLvl < g.findPikNum) animateZoomToPik(g, g.scaleLvl, true);
+  else if (isHintShown(g, 2, g.findPikNum)) animShaking(g.hint2[g.findPikNum]!);
   else showHintFunc(g);
 }

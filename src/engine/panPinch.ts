@@ -1,23 +1,32 @@
 // Pan, pinch and tap on the input surface `click-area`.
 //
-// The gesture is a small state machine over the touch list (or the mouse):
+// The gesture is a small state machine over the pointers down. Every event follows the rules of
+// the pointer that made it (InputSample.kind): a finger's (pens too) or the mouse's, so one device
+// can take both.
 //   idle --press (one finger, or the mouse)--> panning; the press may arm tap-to-find
 //   panning --second finger pressed, no zoom button held--> pinching
 //   idle/panning --press with two touches while a zoom button is held--> panning, driven by the
 //     first touch that is not on the zoom buttons
 //   pinching --a finger lifted on the surface--> panning by the first remaining touch from where
 //     it is now (no jump), or idle when that touch rests on a held zoom button
-//   panning --last finger lifted, mouse released, pointer left the surface--> idle; an armed tap
+//   panning --last finger lifted, mouse released, mouse left the surface--> idle; an armed tap
 //     then starts the flight into the next picture
-// Any move disarms the tap. While a flight runs, press, move and release change nothing.
-// A pan step moves the camera by the finger's displacement in canvas units; a pinch step scales
-// it about the fingers' midpoint by at most 15 % a step. Each step runs the descent check.
-import { getSvgPoint, layerSize, renderCamera } from '../main/camera';
+// Any move disarms the tap. While a flight runs, presses and releases change nothing and moves do
+// not touch the camera, but the anchors follow the pointers still down (the pan's start point, the
+// pinch distance), so the first move after the flight moves the camera by that move only.
+// A pan step moves the camera by the driving pointer's displacement in canvas units; a pinch step
+// scales it about the fingers' midpoint by at most 15 % a step and carries the picture with the
+// midpoint. Each step runs the descent check.
+//
+// State (on the game): isPanning, multiTouchActive, touchTargetNum and touchClick (the driving
+// pointer, with its id), startPoint, svgStartPoint, pinchStart, midPoint, svgMidPoint,
+// findPikClickFlag.
+import { getSvgPoint, layerSize } from '../main/camera';
 import { findMaxX, findMaxY, findMinX, findMinY, maxPik, schemeOf } from '../main/catalogue';
 import type { Game } from '../main/state';
-import { hitZone, inputMode, type InputSample, type ScreenPoint } from '../platform/input';
+import { hitZone, outsideZoomButtons, type InputSample, type ScreenPoint } from '../platform/input';
 import { animateZoomToPik } from './flight';
-import { afterZoomStep, zoomAbout, zoomAllowed } from './zoomStep';
+import { afterZoomStep, panCamera, zoomAbout, zoomAllowed } from './zoomStep';
 
 /** Largest share by which one pinch step may close or spread the fingers. */
 const pinchStepCap = 0.2;
@@ -61,10 +70,13 @@ export function reanchorPan(g: Game, touches: readonly ScreenPoint[]): void {
   g.startPoint = { x: first.x, y: first.y };
 }
 
+const finite = (p: { x: number; y: number }): boolean => Number.isFinite(p.x) && Number.isFinite(p.y);
+
 export function handlePointerDown(g: Game, e: InputSample): void {
-  if (g.zoomAnimIntrvl !== false) return;
-  const touches = e.touches;
-  if (inputMode.isMobile && touches.length === 2 && !g.scaleBtnFlag) {
+  if (g.zoomAnimIntrvl !== false || g.portraitFlag || !finite(e)) return;
+  const touch = e.kind === 'touch';
+  const touches = e.touches.filter(finite);
+  if (touch && touches.length === 2 && !g.scaleBtnFlag) {
     g.isPanning = false;
     g.multiTouchActive = true;
     g.pinchStart = distance(touches[0]!, touches[1]!);
@@ -73,12 +85,13 @@ export function handlePointerDown(g: Game, e: InputSample): void {
     return;
   }
 
-  let driving: { x: number; y: number } | null = null;
-  if (!inputMode.isMobile) {
-    driving = { x: e.x, y: e.y };
+  let driving: ScreenPoint | null = null;
+  if (!touch) {
+    if (!g.multiTouchActive) g.touchClick = { x: e.x, y: e.y, id: e.id };
+    driving = g.touchClick;
   } else if (touches.length === 2) {
     // A finger holds a zoom button: the pan follows the first finger that is not on them.
-    const index = touches.findIndex((t) => hitZone(t.x, t.y) === 'other');
+    const index = touches.findIndex((t) => outsideZoomButtons(hitZone(t.x, t.y)));
     if (index >= 0) {
       g.touchTargetNum = index;
       g.touchClick = touches[index]!;
@@ -97,19 +110,36 @@ export function handlePointerDown(g: Game, e: InputSample): void {
   if (tapHitsNextPicture(g, g.svgStartPoint)) g.findPikClickFlag = true;
 }
 
+/**
+ * One pinch step: the camera scales about the fingers' midpoint by the change of their distance.
+ * Pointer Events bring each finger's move by itself, so the midpoint moves between steps even
+ * when the fingers close evenly; the canvas point under the last step's midpoint is therefore
+ * carried to the current one, or the picture would creep away from under the fingers.
+ */
 function pinchStep(g: Game, a: ScreenPoint, b: ScreenPoint): void {
   const d = distance(a, b);
   const raw = (g.pinchStart - d) / g.pinchStart;
   if (Number.isNaN(raw)) return; // both fingers on one pixel at the start: no distance to compare
   const s = Math.max(-pinchStepCap, Math.min(pinchStepCap, raw));
   g.factor = 1 + pinchGain * s;
+  const m = middle(a, b);
+  // Without a pinch start there is no last midpoint to carry from.
+  const from = g.multiTouchActive ? g.midPoint : m;
+  const c = getSvgPoint(g, from.x, from.y);
+  const zoom = zoomAllowed(g, g.factor);
+  const vb = g.viewBox;
   // A refused zoom in keeps the last applied distance: spreading further at the limit does nothing.
-  if (!zoomAllowed(g, g.factor)) return;
-  g.midPoint = middle(a, b);
-  g.svgMidPoint = getSvgPoint(g, g.midPoint.x, g.midPoint.y);
-  zoomAbout(g.viewBox, g.factor, g.svgMidPoint.x, g.svgMidPoint.y);
-  g.pinchStart = d;
-  afterZoomStep(g);
+  if (zoom) {
+    zoomAbout(vb, g.factor, c.x, c.y);
+    g.pinchStart = d;
+  }
+  const layer = layerSize(g);
+  vb.x += ((from.x - m.x) * vb.width) / layer.width;
+  vb.y += ((from.y - m.y) * vb.height) / layer.height;
+  g.midPoint = m;
+  g.svgMidPoint = c;
+  if (zoom) afterZoomStep(g);
+  else panCamera(g, 0, 0);
 }
 
 /** The touch that drives the pan; after a cancelled touch, the first one still down takes over. */
@@ -126,31 +156,47 @@ function drivingTouch(g: Game, touches: readonly ScreenPoint[]): ScreenPoint | n
   return null;
 }
 
-function panStep(g: Game, p: ScreenPoint | { x: number; y: number }): void {
-  if (!Number.isFinite(p.x) || !Number.isFinite(p.y)) return;
+function panStep(g: Game, p: { x: number; y: number }): void {
+  if (!finite(p)) return;
   const vb = g.viewBox;
   const layer = layerSize(g);
   const dx = (g.startPoint.x - p.x) * (vb.width / layer.width);
   const dy = (g.startPoint.y - p.y) * (vb.height / layer.height);
   g.startPoint = { x: p.x, y: p.y };
-  if (!Number.isFinite(dx) || !Number.isFinite(dy)) return;
-  vb.x += dx;
-  vb.y += dy;
-  g.scrollLimitFindPik(g);
-  renderCamera(g);
+  panCamera(g, dx, dy);
+}
+
+/**
+ * During a flight the camera is the flight's, but the anchors keep up with the pointers still
+ * down: without this the first move after the flight would add every pixel moved during it.
+ */
+function followDuringFlight(g: Game, e: InputSample, touches: readonly ScreenPoint[]): void {
+  if (e.kind === 'touch' && touches.length === 2 && !g.isPanning) {
+    g.pinchStart = distance(touches[0]!, touches[1]!);
+    g.midPoint = middle(touches[0]!, touches[1]!);
+    return;
+  }
+  if (!g.isPanning) return;
+  const p = e.kind === 'touch' ? touches.find((t) => t.id === g.touchClick?.id) : e.id === g.touchClick?.id ? e : undefined;
+  if (p) g.startPoint = { x: p.x, y: p.y };
 }
 
 export function handlePointerMove(g: Game, e: InputSample): void {
-  if (g.zoomAnimIntrvl !== false) return;
+  if (g.portraitFlag || !finite(e)) return;
+  const touches = e.touches.filter(finite);
+  if (g.zoomAnimIntrvl !== false) {
+    followDuringFlight(g, e, touches);
+    return;
+  }
   g.findPikClickFlag = false;
-  const touches = e.touches;
-  if (inputMode.isMobile && touches.length === 2 && !g.isPanning) {
+  if (e.kind === 'touch' && touches.length === 2 && !g.isPanning) {
     pinchStep(g, touches[0]!, touches[1]!);
     return;
   }
   if (!g.isPanning) return;
-  if (!inputMode.isMobile) {
-    panStep(g, { x: e.x, y: e.y });
+  if (e.kind === 'mouse') {
+    // Only the pointer that drives the pan moves it (a finger may be driving while the mouse hovers).
+    if (e.id === g.touchClick?.id) panStep(g, { x: e.x, y: e.y });
     return;
   }
   const p = drivingTouch(g, touches);
@@ -160,13 +206,14 @@ export function handlePointerMove(g: Game, e: InputSample): void {
   }
 }
 
-/** Ends a pinch; in touch mode the pan goes on from the first touch still down. */
-function releasePointers(g: Game, touches: readonly ScreenPoint[]): void {
+/** Ends a pinch; after a finger lifts, the pan goes on from the first touch still down. */
+function releasePointers(g: Game, e: InputSample): void {
   g.multiTouchActive = false;
+  const touches = e.touches.filter(finite);
   const first = touches[0];
-  if (inputMode.isMobile && first) {
+  if (e.kind === 'touch' && first) {
     reanchorPan(g, touches);
-    g.isPanning = !(g.scaleBtnFlag && hitZone(first.x, first.y) !== 'other');
+    g.isPanning = !(g.scaleBtnFlag && !outsideZoomButtons(hitZone(first.x, first.y)));
   } else {
     g.isPanning = false;
   }
@@ -174,7 +221,7 @@ function releasePointers(g: Game, touches: readonly ScreenPoint[]): void {
 
 export function handlePointerUp(g: Game, e: InputSample): void {
   if (g.zoomAnimIntrvl !== false) return;
-  releasePointers(g, e.touches);
+  releasePointers(g, e);
   if (g.findPikClickFlag) {
     g.findPikClickFlag = false;
     animateZoomToPik(g, g.findPikNum);
@@ -188,10 +235,13 @@ export function handlePointerUp(g: Game, e: InputSample): void {
 export function handlePointerCancel(g: Game, e: InputSample): void {
   if (g.zoomAnimIntrvl !== false) return;
   g.findPikClickFlag = false;
-  releasePointers(g, e.touches);
+  releasePointers(g, e);
 }
 
-/** The pointer leaving the surface ends the pan (a flight does not stop this). */
-export function handlePointerLeave(g: Game): void {
-  g.isPanning = false;
+/**
+ * The mouse leaving the surface (onto a HUD control or out of the window) ends the pan, even
+ * during a flight. A finger leaves only as it lifts, which its release has handled.
+ */
+export function handlePointerLeave(g: Game, e: InputSample): void {
+  if (e.kind === 'mouse') g.isPanning = false;
 }

@@ -5,10 +5,11 @@ import { playEffect, playPikUpSound } from '../main/audio';
 import { maxPik } from '../main/catalogue';
 import { saveKey } from '../main/save';
 import { frameTimer, slowShowHideElem } from '../main/presentation/animations';
+import { isHintShown, setHintShown } from '../main/screens/hints';
 import { newTaskAnim } from '../main/screens/newTaskPanel';
 import type { Game } from '../main/state';
 import { clock } from '../platform/clock';
-import { hide, isShown, scaleAbout, setAttr, setFill, show } from '../platform/scene';
+import { hide, scaleAbout, setAttr, setFill, show } from '../platform/scene';
 import { moveRing } from './descent';
 
 export const numberColour = { main: '#36993F', notFound: '#504F4F', found: '#4C9954' } as const;
@@ -76,10 +77,8 @@ export function findProgress(g: Game): void {
 }
 
 function hideFoundMarker(g: Game, frame: number): void {
-  const stage1 = g.hint1[frame];
-  const stage2 = g.hint2[frame];
-  if (stage1 && isShown(stage1)) hide(stage1);
-  else if (stage2 && isShown(stage2)) hide(stage2);
+  if (isHintShown(g, 1, frame)) setHintShown(g, 1, frame, false);
+  else if (isHintShown(g, 2, frame)) setHintShown(g, 2, frame, false);
 }
 
 function completeTask(g: Game): void {

@@ -1,5 +1,6 @@
-// The zoom step that every zoom path shares (pinch, wheel, zoom buttons): one zoom-in limit per
-// task and level, the same size caps, the same fixed-point rule.
+// The zoom step that every zoom path shares (pinch, wheel, zoom buttons, keys): one zoom-in limit
+// per task and level, the same size caps, the same fixed-point rule; and the plain camera move that
+// the pan, the sideways wheel and the arrow keys share.
 import { startSvgHeight, startSvgWidth, renderCamera, type ViewBox } from '../main/camera';
 import { scaleLimit } from '../main/catalogue';
 import { mesScaleLess } from '../main/screens/tutorial';
@@ -34,5 +35,24 @@ export function zoomAbout(vb: ViewBox, factor: number, cx: number, cy: number): 
 export function afterZoomStep(g: Game): void {
   g.scrollLimitFindPik(g);
   if (g.startMesFlag < 2) mesScaleLess(g);
+  renderCamera(g);
+}
+
+/**
+ * One zoom step about the camera rectangle's centre (x + width/2, y + height/2): not the visible
+ * window's centre, which is the top part of the rectangle on most screens.
+ */
+export function centreStep(g: Game, factor: number): void {
+  const vb = g.viewBox;
+  zoomAbout(vb, factor, vb.x + vb.width / 2, vb.y + vb.height / 2);
+  afterZoomStep(g);
+}
+
+/** Moves the camera by (dx, dy) canvas units, runs the descent check and draws (no tutorial scaling). */
+export function panCamera(g: Game, dx: number, dy: number): void {
+  if (!Number.isFinite(dx) || !Number.isFinite(dy)) return;
+  g.viewBox.x += dx;
+  g.viewBox.y += dy;
+  g.scrollLimitFindPik(g);
   renderCamera(g);
 }

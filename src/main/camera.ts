@@ -32,15 +32,30 @@ export function computeGeometry(screenWidth: number, screenHeight: number, layer
   };
 }
 
-/** Applies the geometry of a screen of this size: the layer is as wide as the screen and has the camera's shape. */
+/**
+ * Applies the geometry of a screen of this size. The layer is as wide as the screen and has the
+ * camera's shape, taken at full view (the canvas's 3:2), whenever the screen changes.
+ */
 export function setGeometry(g: Game, screenWidth: number, screenHeight: number): void {
   const layerWidth = screenWidth;
-  const layerHeight = (screenWidth * g.viewBox.height) / g.viewBox.width;
+  const layerHeight = (screenWidth * startSvgHeight) / startSvgWidth;
   const geo = computeGeometry(screenWidth, screenHeight, layerWidth, layerHeight);
   g.heightK = geo.heightK;
   g.viewBoxRatioX = geo.viewBoxRatioX;
   g.viewBoxRatioY = geo.viewBoxRatioY;
   g.geometryReady = true;
+}
+
+/**
+ * A new screen size during play: the geometry follows it, and the camera keeps its width (how
+ * much of the picture spans the screen) and the centre of its visible window, so turning a phone
+ * or resizing a window neither jumps nor changes the zoom. The caller runs the descent check.
+ */
+export function updateGeometry(g: Game, screenWidth: number, screenHeight: number): void {
+  const before = g.heightK;
+  setGeometry(g, screenWidth, screenHeight);
+  const vb = g.viewBox;
+  vb.y += ((before - g.heightK) * vb.width) / 2;
 }
 
 /** On-screen size of the canvas layer in pixels: as wide as the screen, with the camera's shape. */
@@ -65,13 +80,23 @@ export function computeScrollLimits(g: Game): void {
   g.maxScrollY = startSvgHeight - vb.height + g.viewBoxRatioY * vb.height;
 }
 
+/**
+ * Where the camera rests on one axis. With a limit of 0 or more the visible window stays on the
+ * canvas. A negative limit means the visible window is longer than the canvas on that axis (a
+ * screen narrower than 3:2 zoomed far out): the canvas is then centred in it, as image viewers do,
+ * so every drag along that axis leaves the camera at one place.
+ */
+function clampAxis(v: number, limit: number): number {
+  if (limit < 0) return limit / 2;
+  if (v < 0) return 0;
+  return v > limit ? limit : v;
+}
+
 /** Keeps the visible window on the canvas, each axis by itself (limits from computeScrollLimits). */
 export function clampCamera(g: Game): void {
   const vb = g.viewBox;
-  if (vb.x < 0) vb.x = 0;
-  else if (vb.x > g.maxScrollX) vb.x = g.maxScrollX;
-  if (vb.y < 0) vb.y = 0;
-  else if (vb.y > g.maxScrollY) vb.y = g.maxScrollY;
+  vb.x = clampAxis(vb.x, g.maxScrollX);
+  vb.y = clampAxis(vb.y, g.maxScrollY);
 }
 
 /** Full view of the canvas, the camera between tasks. */
@@ -83,13 +108,18 @@ export function resetCamera(g: Game): void {
   vb.height = startSvgHeight;
 }
 
-/** The start view of a task: full view, at the bottom of the main picture when the task asks for it. */
+/**
+ * The start view of a task: full view, at the bottom of the main picture when the task asks for
+ * it. Where the visible window is taller than the picture, every task starts where the camera
+ * rests, the picture centred.
+ */
 export function startView(g: Game, downPos: boolean): void {
   const vb = g.viewBox;
   vb.x = 0;
   vb.width = startSvgWidth;
   vb.height = startSvgHeight;
-  vb.y = downPos ? g.viewBoxRatioY * vb.height : 0;
+  const limit = g.viewBoxRatioY * vb.height;
+  vb.y = limit < 0 ? limit / 2 : downPos ? limit : 0;
 }
 
 /** Draws the camera: canvas point p appears at (p - camera corner) x (screen width / camera width). */

@@ -47,6 +47,17 @@ function wholeNumber(text: string | null, fallback: number, isValid: (n: number)
 
 const inRange = (lo: number, hi: number) => (n: number) => Number.isInteger(n) && n >= lo && n <= hi;
 
+/**
+ * A count as the game writes it: plain decimal digits of a safe whole number. Anything else (a
+ * sign, a fraction, hexadecimal or exponent forms, blanks) reads as the fallback, so a damaged
+ * stock cannot show "-3" or 16 hints on the counter.
+ */
+function decimalCount(text: string | null, fallback: number, isValid: (n: number) => boolean = () => true): number {
+  if (text === null || !/^[0-9]+$/.test(text)) return fallback;
+  const n = Number(text);
+  return Number.isSafeInteger(n) && isValid(n) ? n : fallback;
+}
+
 function musicSoundPair(text: string | null): [boolean, boolean] {
   if (text === null) return [true, true];
   try {
@@ -66,10 +77,10 @@ export function loadKey(g: Game, name: SavedName): void {
       g.targetTaskNum = wholeNumber(text, 0, inRange(0, 11));
       break;
     case 'startMesFlag':
-      g.startMesFlag = wholeNumber(text, 0);
+      g.startMesFlag = decimalCount(text, 0, inRange(0, 2));
       break;
     case 'hintQuantNum':
-      g.hintQuantNum = wholeNumber(text, 2);
+      g.hintQuantNum = decimalCount(text, 2);
       break;
     case 'zoomBtnsPos':
       g.zoomBtnsPos = wholeNumber(text, 0, inRange(0, 2));

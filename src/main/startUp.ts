@@ -3,17 +3,21 @@
 // in their place when those parts land.
 import { registerCameraControls } from '../engine/controls';
 import { switchOffPlatformDefaults } from '../platform/input';
-import { mustId, setText } from '../platform/scene';
+import { mustId } from '../platform/scene';
 import { artwork, startArtworkLoading } from './artwork';
+import { hideAtLoad } from './hiddenAtLoad';
 import { bindHud } from './hud';
 import { setPivot, setPulseRatio } from './presentation/animations';
 import { markSoundSettings, markZoomPlacement, placeZoomButtons } from './presentation/layout';
 import { loadAll } from './save';
+import { bindHints } from './screens/hints';
 import { bindEndGameMessage, bindNewTaskPanel } from './screens/newTaskPanel';
 import { bindTaskButtons, colourStarsAtLaunch } from './screens/tasks';
 import { createGame, type Game } from './state';
 
 export function startUp(): Game {
+  // 0. The screens' first visibility, as the markup draws it, into the game's record.
+  hideAtLoad();
   // 1. Input: the platform's own gestures off; the mode and its event names are fixed when
   //    platform/input loads.
   switchOffPlatformDefaults();
@@ -33,9 +37,8 @@ export function startUp(): Game {
   placeZoomButtons(g);
   markZoomPlacement(g);
   // 8. Options: listeners come with the options menu.
-  // 9. Hints: the button's pulse pivot and the stock on its counter.
-  setPivot(mustId('btn-hint'), 90.7, 223.6);
-  setText(mustId('hint-quant'), String(g.hintQuantNum));
+  // 9. Hints: the button's pulse pivot, the stock on its counter, the button's and window's listeners.
+  bindHints(g);
   // 10. Tutorial.
   g.mesScaleRatio = 1;
   setPulseRatio(g);

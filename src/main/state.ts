@@ -43,6 +43,8 @@ export interface Game {
   offsetX: number;
   /** Whether heightK and the ratios have been computed (no task starts before). */
   geometryReady: boolean;
+  /** The app area is taller than wide: the turn-your-device screen covers the game and holds its input (presentation). */
+  portraitFlag: boolean;
 
   // Descent (engine/descent.ts)
   locNum: number; // task start
@@ -80,6 +82,10 @@ export interface Game {
   zoomAnimIntrvl: FrameHandle | false;
   scalingTimeout: TimerHandle | false;
   scalingIntrvl: FrameHandle | false;
+  /** Time of the hold-zoom's last step, in frame-timestamp milliseconds (engine/zoom.ts). */
+  scalingLastMs: number | null;
+  /** The pointer that pressed the zoom button while scaleBtnFlag is set, or null (engine/zoom.ts). */
+  scaleBtnPointer: number | null;
   // Pan and pinch (engine/panPinch.ts; the zoom buttons re-anchor the pan on their release)
   multiTouchActive: boolean;
   /** Index in the touch list of the finger that drives the pan. */
@@ -103,6 +109,19 @@ export interface Game {
   canCloseNewTask: boolean; // new-level panel
   moveFlag: boolean; // press feedback
   mesScaleRatio: number; // tutorial
+  /** The first task's two messages, by tutorial stage (tutorial; task start clears them). */
+  tutorialMes: (SceneElement | null)[];
+  /** The hint window is open: set when it starts fading in, cleared when it starts fading out (hints). */
+  hintWindShown: boolean;
+  /** The loader dots' frame chain (hints). */
+  watchAdsLoaderIntrvl: FrameHandle | null;
+  /** The running hint chain spent a hint, to be given back if it cannot reach the picture (hints). */
+  hintChainSpentFlag: boolean;
+  /**
+   * Readiness of the rewarded video (rewarded ads): true at launch, a pending retry after a failed
+   * load, false once a video has loaded. Ready exactly when false.
+   */
+  retryRewardTimer: TimerHandle | boolean;
   rateCount: number; // rate prompt
   /** The splash's frame chain (splash). */
   showLogoIntrvl: FrameHandle | null;
@@ -124,6 +143,7 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     viewBoxRatioY: 0,
     offsetX: 0,
     geometryReady: false,
+    portraitFlag: false,
 
     locNum: 0,
     scaleLvl: 0,
@@ -155,6 +175,8 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     zoomAnimIntrvl: false,
     scalingTimeout: false,
     scalingIntrvl: false,
+    scalingLastMs: null,
+    scaleBtnPointer: null,
     multiTouchActive: false,
     touchTargetNum: 0,
     touchClick: null,
@@ -169,6 +191,11 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     canCloseNewTask: false,
     moveFlag: false,
     mesScaleRatio: 1,
+    tutorialMes: [],
+    hintWindShown: false,
+    watchAdsLoaderIntrvl: null,
+    hintChainSpentFlag: false,
+    retryRewardTimer: true,
     rateCount: 0,
     showLogoIntrvl: null,
     splashEndFlag: false,

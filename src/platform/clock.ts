@@ -6,6 +6,8 @@ export type FrameHandle = number;
 export type TimerHandle = number;
 
 export interface Clock {
+  /** Milliseconds on the timeline of the frame timestamps. */
+  time(): number;
   /** Calls back on the next frame with that frame's timestamp in milliseconds. */
   frame(callback: FrameCallback): FrameHandle;
   cancelFrame(handle: FrameHandle): void;
@@ -15,6 +17,7 @@ export interface Clock {
 }
 
 export const browserClock: Clock = {
+  time: () => performance.now(),
   frame: (callback) => requestAnimationFrame(callback),
   cancelFrame: (handle) => cancelAnimationFrame(handle),
   timeout: (callback, ms) => window.setTimeout(callback, ms),
@@ -70,6 +73,7 @@ export function createManualClock(): ManualClock {
     get now() {
       return now;
     },
+    time: () => now,
     get pendingFrames() {
       return frames.size;
     },
@@ -102,8 +106,9 @@ export function createManualClock(): ManualClock {
       while (now + frameMs <= end + 1e-9) manual.step(frameMs);
     },
     advance(ms) {
-      fireTimersUpTo(now + ms);
-      now += ms;
+      const target = now + ms;
+      fireTimersUpTo(target);
+      now = target;
     },
   };
   return manual;

@@ -36,53 +36,50 @@ export function detectMobile(userAgent: string, platform: string, maxTouchPoints
   return /mac|linux/i.test(platform) && maxTouchPoints > 1;
 }
 
-export interface InputMode {
-  isMobile: boolean;
-  clickDownEvent: 'touchstart' | 'mousedown';
-  clickMoveEvent: 'touchmove' | 'mousemove';
-  clickUpEvent: 'touchend' | 'mouseup';
-}
+/**
+ * Whether the device names itself a phone or a tablet. Every touch or mouse rule is decided per
+ * pointer (InputSample.kind), so a laptop with a touch screen or a tablet with a mouse takes both;
+ * this is kept only for what must be known before any input arrives.
+ */
+export const isMobile: boolean =
+  typeof navigator !== 'undefined' && detectMobile(navigator.userAgent ?? '', navigator.platform ?? '', navigator.maxTouchPoints ?? 0);
 
-export function inputModeFor(isMobile: boolean): InputMode {
-  return isMobile
-    ? { isMobile, clickDownEvent: 'touchstart', clickMoveEvent: 'touchmove', clickUpEvent: 'touchend' }
-    : { isMobile, clickDownEvent: 'mousedown', clickMoveEvent: 'mousemove', clickUpEvent: 'mouseup' };
-}
+/** The three input events every listener uses: Pointer Events, whatever the pointer. */
+export const inputEvents = { clickDownEvent: 'pointerdown', clickMoveEvent: 'pointermove', clickUpEvent: 'pointerup' } as const;
 
-function detectFromNavigator(): boolean {
-  if (typeof navigator === 'undefined') return false;
-  return detectMobile(navigator.userAgent ?? '', navigator.platform ?? '', navigator.maxTouchPoints ?? 0);
-}
-
-/** Decided once when the app's code loads and fixed for the run; tests set it with setInputMode. */
-export let inputMode: InputMode = inputModeFor(detectFromNavigator());
-
-export function setInputMode(isMobile: boolean): void {
-  inputMode = inputModeFor(isMobile);
-}
-
-/** A point in pixels from the app area's top-left corner; `id` tells touches apart (0 for the mouse). */
+/** A point in pixels from the app area's top-left corner; `id` tells pointers apart. */
 export interface ScreenPoint {
   x: number;
   y: number;
   id: number;
 }
 
+/** Which rules apply to an event: a finger's (pens count as fingers) or the mouse's. */
+export type PointerKind = 'touch' | 'mouse';
+
 /** One press, move or release, as the gesture code sees it. */
 export interface InputSample {
-  /** Touches still down, in the platform's order (a lifted touch is gone); empty in mouse mode. */
+  kind: PointerKind;
+  /** The pointer that made the event. */
+  id: number;
+  /** Touches down anywhere on the screen, in the order they were pressed (a lifted touch is gone); empty for the mouse. */
   touches: readonly ScreenPoint[];
-  /** The mouse position, or the first touch that changed with this event. */
+  /** Where the pointer that made the event is. */
   x: number;
   y: number;
-  /** The element the event was addressed to. */
+  /** The element the event was addressed to (a touch's events go to where it started). */
   target: SceneElement | null;
 }
 
 export interface WheelSample {
   x: number;
   y: number;
+  deltaX: number;
   deltaY: number;
+  /** 0 pixels, 1 lines, 2 pages (WheelEvent.deltaMode). */
+  deltaMode: number;
+  /** A trackpad pinch arrives as a wheel event with the control key. */
+  ctrlKey: boolean;
 }
 
 function toPoint(clientX: number, clientY: number, id: number): ScreenPoint {
@@ -90,48 +87,71 @@ function toPoint(clientX: number, clientY: number, id: number): ScreenPoint {
   return { x: clientX - area.left, y: clientY - area.top, id };
 }
 
-function touchList(list: TouchList): ScreenPoint[] {
-  const out: ScreenPoint[] = [];
-  for (let i = 0; i < list.length; i++) {
-    const t = list[i]!;
-    out.push(toPoint(t.clientX, t.clientY, t.identifier));
-  }
-  return out;
+const kindOf = (pointerType: string): PointerKind => (pointerType === 'mouse' ? 'mouse' : 'touch');
+
+/**
+ * The touches down now, kept by window listeners that run before any element's, so an element's
+ * press already finds its own touch in the list and its release no longer does.
+ */
+const touchesDown = new Map<number, ScreenPoint>();
+let tracking = false;
+
+function trackTouches(): void {
+  if (tracking || typeof window === 'undefined') return;
+  tracking = true;
+  const capture = { capture: true } as const;
+  const put = (e: PointerEvent): void => {
+    if (kindOf(e.pointerType) !== 'touch' || !Number.isFinite(e.clientX) || !Number.isFinite(e.clientY)) return;
+    if (e.type === 'pointermove' && !touchesDown.has(e.pointerId)) return;
+    touchesDown.set(e.pointerId, toPoint(e.clientX, e.clientY, e.pointerId));
+  };
+  const drop = (e: PointerEvent): void => void touchesDown.delete(e.pointerId);
+  window.addEventListener('pointerdown', put, capture);
+  window.addEventListener('pointermove', put, capture);
+  window.addEventListener('pointerup', drop, capture);
+  window.addEventListener('pointercancel', drop, capture);
 }
 
-export function toSample(e: Event): InputSample {
+/** The input sample of a pointer event, or null when its coordinates are not numbers. */
+export function toSample(e: PointerEvent): InputSample | null {
+  if (!Number.isFinite(e.clientX) || !Number.isFinite(e.clientY)) return null;
   const target = e.target instanceof Element ? (e.target as SceneElement) : null;
-  if (typeof TouchEvent !== 'undefined' && e instanceof TouchEvent) {
-    const touches = touchList(e.touches);
-    const changed = e.changedTouches[0];
-    const p = changed ? toPoint(changed.clientX, changed.clientY, changed.identifier) : touches[0];
-    return { touches, x: p?.x ?? NaN, y: p?.y ?? NaN, target };
-  }
-  const m = e as MouseEvent;
-  const p = toPoint(m.clientX, m.clientY, 0);
-  return { touches: [], x: p.x, y: p.y, target };
+  const kind = kindOf(e.pointerType);
+  const p = toPoint(e.clientX, e.clientY, e.pointerId);
+  return { kind, id: e.pointerId, touches: kind === 'touch' ? [...touchesDown.values()] : [], x: p.x, y: p.y, target };
 }
 
 export type InputKind = 'down' | 'move' | 'up';
 
-function eventName(kind: InputKind): string {
-  if (kind === 'down') return inputMode.clickDownEvent;
-  if (kind === 'move') return inputMode.clickMoveEvent;
-  return inputMode.clickUpEvent;
+const eventNames: Record<InputKind, string> = {
+  down: inputEvents.clickDownEvent,
+  move: inputEvents.clickMoveEvent,
+  up: inputEvents.clickUpEvent,
+};
+
+function listen(el: EventTarget, name: string, handler: (s: InputSample) => void): void {
+  trackTouches();
+  el.addEventListener(name, (e) => {
+    const s = toSample(e as PointerEvent);
+    // A pen hovering above the screen moves without touching it: no finger move.
+    if (!s || (name === 'pointermove' && s.kind === 'touch' && !touchesDown.has(s.id))) return;
+    handler(s);
+  });
 }
 
-/** Press, move or release on an element, under the event name of the input mode. */
+/** Press, move or release on an element. */
 export function onInput(el: Element, kind: InputKind, handler: (s: InputSample) => void): void {
-  el.addEventListener(eventName(kind), (e) => handler(toSample(e)));
+  listen(el, eventNames[kind], handler);
 }
 
-/** The pointer leaving an element (mouse-out, in both modes). */
+/** The pointer leaving an element (a touch leaves when it lifts). */
 export function onLeave(el: Element, handler: (s: InputSample) => void): void {
-  el.addEventListener('mouseout', (e) => handler(toSample(e)));
+  listen(el, 'pointerout', handler);
 }
 
+/** A pointer taken away by the platform (not lifted). */
 export function onTouchCancel(el: Element, handler: (s: InputSample) => void): void {
-  el.addEventListener('touchcancel', (e) => handler(toSample(e)));
+  listen(el, 'pointercancel', handler);
 }
 
 /** Wheel over an element; its default action (page scroll or zoom) never happens. */
@@ -141,20 +161,44 @@ export function onWheel(el: Element, handler: (s: WheelSample) => void): void {
     (e) => {
       const w = e as WheelEvent;
       w.preventDefault();
+      const values = [w.clientX, w.clientY, w.deltaX, w.deltaY];
+      if (!values.every(Number.isFinite)) return;
       const p = toPoint(w.clientX, w.clientY, 0);
-      handler({ x: p.x, y: p.y, deltaY: w.deltaY });
+      handler({ x: p.x, y: p.y, deltaX: w.deltaX, deltaY: w.deltaY, deltaMode: w.deltaMode, ctrlKey: w.ctrlKey });
     },
     { passive: false },
   );
 }
 
-/** A mouse release anywhere in the window, after the elements beneath have had it. */
-export function onWindowMouseUp(handler: () => void): void {
-  window.addEventListener('mouseup', () => handler());
+/** A release anywhere in the window, after the elements beneath have had it. */
+export function onWindowRelease(handler: (s: InputSample) => void): void {
+  listen(window, 'pointerup', handler);
 }
 
-/** What lies topmost at a screen point: nothing, the zoom buttons (`scale-btns` or a shape in it), or anything else. */
-export type HitZone = 'absent' | 'zoomButtons' | 'other';
+function isTextField(el: Element | null): boolean {
+  if (!el) return false;
+  if (el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement) return true;
+  if (el instanceof HTMLInputElement) return !['button', 'checkbox', 'radio', 'range', 'reset', 'submit', 'image', 'color', 'file'].includes(el.type);
+  return el instanceof HTMLElement && el.isContentEditable;
+}
+
+/**
+ * A key pressed with no text field focused and no control, alt or meta key (those belong to the
+ * browser: page zoom, shortcuts). Handlers run in the order registered until one takes the key
+ * (returns true); a taken key does nothing of its own.
+ */
+export function onKey(handler: (key: string) => boolean): void {
+  window.addEventListener('keydown', (e) => {
+    if (e.ctrlKey || e.altKey || e.metaKey || isTextField(document.activeElement)) return;
+    if (handler(e.key)) e.preventDefault();
+  });
+}
+
+/**
+ * What lies topmost at a screen point: nothing, the zoom buttons (`scale-btns` or a shape in it),
+ * the input surface `click-area`, or anything else.
+ */
+export type HitZone = 'absent' | 'zoomButtons' | 'surface' | 'other';
 
 export type HitTest = (x: number, y: number) => HitZone;
 
@@ -162,14 +206,19 @@ const domHitTest: HitTest = (x, y) => {
   const area = screenArea();
   const el = document.elementFromPoint(x + area.left, y + area.top);
   if (!el) return 'absent';
-  return el.closest('#scale-btns') ? 'zoomButtons' : 'other';
+  if (el.closest('#scale-btns')) return 'zoomButtons';
+  return el.id === 'click-area' ? 'surface' : 'other';
 };
 
 let hitTestImpl: HitTest = domHitTest;
 
 export function hitZone(x: number, y: number): HitZone {
+  if (!Number.isFinite(x) || !Number.isFinite(y)) return 'absent';
   return hitTestImpl(x, y);
 }
+
+/** Something takes input there and it is not a zoom button. */
+export const outsideZoomButtons = (zone: HitZone): boolean => zone === 'surface' || zone === 'other';
 
 /** Tests stand in for the renderer's hit test. */
 export function setHitTest(next: HitTest | null): void {

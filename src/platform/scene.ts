@@ -17,25 +17,41 @@ export function mustId(id: string, root: Document | Element = document): SceneEl
   return el;
 }
 
+// Visibility and opacity are the game's own record, kept here and never read back from the page.
+// The markup hides by the SVG presentation attribute (a strict security policy drops style
+// attributes, so a style read back would say "shown" for what the markup hid), and the start-up
+// hides its list of elements hidden at load through `hide`, so the record starts out true.
+const shownRecord = new WeakMap<Element, boolean>();
+const opacityRecord = new WeakMap<Element, number>();
+const svgNs = 'http://www.w3.org/2000/svg';
+
 export function show(el: SceneElement): void {
-  if (el.style.display === 'none') el.style.display = '';
+  shownRecord.set(el, true);
+  if (el.namespaceURI === svgNs) el.removeAttribute('display');
+  else (el as Element as HTMLElement).hidden = false;
+  // Artwork files written before the attribute form hide their markers by style.
+  el.style.removeProperty('display');
 }
 
 export function hide(el: SceneElement): void {
-  el.style.display = 'none';
+  shownRecord.set(el, false);
+  if (el.namespaceURI === svgNs) el.setAttribute('display', 'none');
+  else (el as Element as HTMLElement).hidden = true;
 }
 
+/** Shown unless the game hid it: every element the game hides at load goes through `hide`. */
 export function isShown(el: SceneElement): boolean {
-  return el.style.display !== 'none';
+  return shownRecord.get(el) ?? true;
 }
 
 export function setOpacity(el: SceneElement, opacity: number): void {
+  opacityRecord.set(el, opacity);
   el.style.opacity = String(opacity);
 }
 
+/** The opacity the game last gave the element (1 when it never set one). */
 export function getOpacity(el: SceneElement): number {
-  const o = el.style.opacity;
-  return o === '' ? 1 : Number(o);
+  return opacityRecord.get(el) ?? 1;
 }
 
 /** Uniform scale `a` followed by a translation (e, f), in the element's parent units. */
@@ -98,14 +114,27 @@ export function setScreenArea(next: ScreenArea): void {
 }
 
 let watched: Element | null = null;
+const sizeListeners: ((area: Readonly<ScreenArea>) => void)[] = [];
+
+/** Calls back after every measurement that finds the app area at a new size. */
+export function onScreenAreaResize(listener: (area: Readonly<ScreenArea>) => void): void {
+  sizeListeners.push(listener);
+}
 
 /** Measures the app area now, without waiting for the next resize notification. */
 export function measureScreenArea(): Readonly<ScreenArea> {
   if (watched) {
     const r = watched.getBoundingClientRect();
+    const resized = r.width !== area.width || r.height !== area.height;
     setScreenArea({ left: r.left, top: r.top, width: r.width, height: r.height });
+    if (resized) for (const listener of sizeListeners) listener(area);
   }
   return area;
+}
+
+/** Adds or removes a class of the stylesheet (the look of a state the game keeps itself). */
+export function setClass(el: Element, name: string, on: boolean): void {
+  el.classList.toggle(name, on);
 }
 
 /** Tracks the size and place of `container` (the app's screen area) across resizes. */

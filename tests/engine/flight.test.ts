@@ -1,14 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { animShaking } from '../../src/main/presentation/animations';
-import { showHintFunc } from '../../src/main/screens/hints';
+import { setHintShown } from '../../src/main/screens/hints';
 import { mesScaleLess } from '../../src/main/screens/tutorial';
-import { animateZoomToPik, easeOutCubic, easeOutQuad, flightTarget } from '../../src/engine/flight';
+import { animateZoomToPik, easeOutCubic, easeOutQuad, flightTarget, landingMargin } from '../../src/engine/flight';
+import { visibleWindowInFrame } from '../../src/engine/descent';
+import { findHeight, findMinX, findMinY, findWidth, maxPik, taskCount } from '../../src/main/catalogue';
 import { handlePointerDown, handlePointerUp } from '../../src/engine/panPinch';
-import { hide, show, type SceneElement } from '../../src/platform/scene';
+import { show, type SceneElement } from '../../src/platform/scene';
 import { mouse, startTask } from '../support/controls';
+import { displayed, el } from '../support/screens';
 
-vi.mock('../../src/main/screens/tutorial', () => ({ mesScaleLess: vi.fn(), tutorialDescentStep: vi.fn() }));
-vi.mock('../../src/main/screens/hints', () => ({ showHintFunc: vi.fn() }));
+vi.mock('../../src/main/screens/tutorial', async (original) => ({
+  ...(await original<typeof import('../../src/main/screens/tutorial')>()),
+  mesScaleLess: vi.fn(),
+  tutorialDescentStep: vi.fn(),
+}));
 vi.mock('../../src/main/presentation/animations', async (original) => ({
   ...(await original<typeof import('../../src/main/presentation/animations')>()),
   animShaking: vi.fn(),
@@ -16,7 +22,6 @@ vi.mock('../../src/main/presentation/animations', async (original) => ({
 }));
 
 beforeEach(() => {
-  vi.mocked(showHintFunc).mockClear();
   vi.mocked(animShaking).mockClear();
   vi.mocked(mesScaleLess).mockClear();
 });
@@ -33,7 +38,7 @@ describe('flight timing', () => {
   ])('at $fps fps, hint mode $hint: follows the clock and ends on its duration', ({ fps, hint, duration, ease }) => {
     const { g, clock } = startTask();
     g.findPikNum = hint ? 1 : 0; // a hint hop flies into an already found picture
-    const target = flightTarget(0, 0)!;
+    const target = flightTarget(0, 0, g.heightK)!;
     const frameMs = 1000 / fps;
     animateZoomToPik(g, 0, hint);
     expect(g.zoomAnimIntrvl).not.toBe(false);
@@ -60,7 +65,7 @@ describe('flight timing', () => {
 
   it('a start equal to the target still takes the full duration', () => {
     const { g, clock } = startTask({ locNum: 1 });
-    const target = flightTarget(1, 0)!;
+    const target = flightTarget(1, 0, g.heightK)!;
     g.scaleLvl = 1;
     g.findPikNum = 1;
     Object.assign(g.viewBox, target);
@@ -104,14 +109,12 @@ describe('end of a tap flight', () => {
     const { g, clock } = startTask();
     g.startMesFlag = 1;
     const message = document.createElementNS('http://www.w3.org/2000/svg', 'g') as SceneElement;
-    message.id = 'mes-first-pic';
-    document.body.append(message);
+    g.tutorialMes = [message, null];
     show(message);
     animateZoomToPik(g, 0);
     clock.run(2100);
     expect(mesScaleLess).toHaveBeenCalledTimes(1);
-    expect(message.style.display).toBe('none');
-    message.remove();
+    expect(displayed(message)).toBe(false);
   });
 });
 
@@ -135,32 +138,107 @@ describe('hint chain', () => {
     // Each hop: its first frame fixes its start, then 700 ms.
     expect(clock.now - start).toBeGreaterThanOrEqual(k * 700);
     expect(clock.now - start).toBeLessThanOrEqual(k * (700 + (2 * 1000) / 60));
-    expect(showHintFunc).toHaveBeenCalledTimes(1);
-    expect(animShaking).not.toHaveBeenCalled();
+    // The first stage of the next picture shows and pulses, once.
+    expect([displayed(g.hint1[k]!), displayed(g.hint2[k]!)]).toEqual([true, false]);
+    expect(animShaking).toHaveBeenCalledTimes(1);
+    expect(animShaking).toHaveBeenCalledWith(g.hint1[k]);
   });
 
   it('pulses the second marker instead when both stages of the picture are already shown', () => {
     const { g, clock } = startTask({ locNum: 1 });
     g.findPikNum = 2;
-    const marker = document.createElementNS('http://www.w3.org/2000/svg', 'g') as SceneElement;
-    g.hint2 = [marker, marker, marker];
-    hide(g.hint2[0]!);
-    show(marker);
+    setHintShown(g, 2, 2, true);
     animateZoomToPik(g, 0, true);
     clock.run(3000);
     expect(g.scaleLvl).toBe(2);
-    expect(animShaking).toHaveBeenCalledWith(marker);
-    expect(showHintFunc).not.toHaveBeenCalled();
+    expect(animShaking).toHaveBeenCalledTimes(1);
+    expect(animShaking).toHaveBeenCalledWith(g.hint2[2]);
+    expect([displayed(g.hint1[2]!), displayed(g.hint2[2]!)]).toEqual([false, true]);
   });
 
-  it('on a 4:3 screen, where a hop cannot take the camera down, ends after that hop and hands over to the hint step', () => {
-    const { g, clock } = startTask({ locNum: 1, width: 1600, height: 1200 });
+  it.each([
+    { spent: true, stock: 1 },
+    { spent: false, stock: 0 },
+  ])('a hop whose landing does not count ends the chain with the input free (hint spent: $spent)', ({ spent, stock }) => {
+    // Artwork whose frame the landing window cannot lie in: the descent check never moves down.
+    const { g, clock, store } = startTask({ locNum: 1 });
     g.findPikNum = 2;
+    g.hintQuantNum = 0;
+    g.hintChainSpentFlag = spent;
+    g.scrollLimitFindPik = () => {};
     animateZoomToPik(g, 0, true);
     clock.run(5000);
     expect(g.zoomAnimIntrvl).toBe(false);
-    expect(g.scaleLvl).toBe(0);
-    expect(showHintFunc).toHaveBeenCalledTimes(1);
     expect(clock.pendingFrames).toBe(0);
+    expect(g.scaleLvl).toBe(0);
+    expect([...g.hint1, ...g.hint2].some(displayed)).toBe(false);
+    expect(g.hintQuantNum).toBe(stock);
+    if (spent) expect(el('hint-quant').textContent).toBe('1');
+    expect(store.data.get('hintQuantNum_key7')).toBe(spent ? '1' : undefined);
+  });
+});
+
+describe('landing target on every screen shape', () => {
+  const shapes = [
+    { name: '4:3', w: 1600, h: 1200 },
+    { name: '3:2', w: 1500, h: 1000 },
+    { name: '16:10', w: 1600, h: 1000 },
+    { name: '16:9', w: 1600, h: 900 },
+    { name: '20:9', w: 2000, h: 900 },
+    { name: '21:9', w: 2100, h: 900 },
+  ];
+  const frames = Array.from({ length: taskCount }, (_, L) => Array.from({ length: maxPik[L]! }, (_, i) => ({ L, i }))).flat();
+
+  it.each(shapes)('on $name the landing window of every frame of the catalogue lies inside the frame', ({ w, h }) => {
+    const { g } = startTask({ width: w, height: h });
+    for (const { L, i } of frames) {
+      const fw = findWidth[L]![i]!;
+      const fh = findHeight[L]![i]!;
+      const target = flightTarget(L, i, g.heightK)!;
+      Object.assign(g.viewBox, target);
+      expect(visibleWindowInFrame(g, L, i), `task ${L} frame ${i}`).toBe(true);
+      // The camera keeps the centre of the unfitted target and the shape of the frame.
+      expect(target.x + target.width / 2).toBeCloseTo(findMinX[L]![i]! + fw / 2, 9);
+      expect(target.y + target.height / 2).toBeCloseTo(findMinY[L]![i]! + fh / 1.65, 9);
+      expect(target.height / target.width).toBeCloseTo(fh / fw, 12);
+      const partTarget = { width: 0.95 * fw, height: 0.95 * fh };
+      if (w / h >= 16 / 9) {
+        // Wide screens land exactly as before.
+        expect(target).toEqual({ x: findMinX[L]![i]! + fw / 2 - partTarget.width / 2, y: findMinY[L]![i]! + fh / 1.65 - partTarget.height / 2, ...partTarget });
+      } else if (target.width < partTarget.width) {
+        // Narrowed no more than needed: the window ends the margin above the frame's lower edge.
+        expect(target.y + g.heightK * target.width).toBeCloseTo(findMinY[L]![i]! + (1 - landingMargin) * fh, 9);
+      }
+    }
+  });
+
+  it('on 4:3 the Part-sized landing of a 3:2 frame would overhang, so it is narrowed', () => {
+    const { g } = startTask({ width: 1600, height: 1200 });
+    expect(flightTarget(2, 0, g.heightK)!.width).toBeLessThan(0.7 * findWidth[2]![0]!);
+  });
+
+  it.each([
+    { L: 0, k: 1 },
+    { L: 2, k: 3 },
+    { L: 10, k: 6 },
+  ])('on 4:3 a hint chain of task $L runs $k hops down to the frontier and shows the stage', ({ L, k }) => {
+    const { g, clock } = startTask({ locNum: L, width: 1024, height: 768 });
+    g.findPikNum = k;
+    animateZoomToPik(g, 0, true);
+    clock.run(k * 800);
+    expect(g.zoomAnimIntrvl).toBe(false);
+    expect(g.scaleLvl).toBe(k);
+    expect(displayed(g.hint1[k]!)).toBe(true);
+  });
+
+  it('on 4:3 a tap on the next picture flies into it and counts the find', () => {
+    const { g, clock } = startTask({ locNum: 2, width: 1024, height: 768 });
+    const cx = findMinX[2]![0]! + findWidth[2]![0]! / 2;
+    const cy = findMinY[2]![0]! + findHeight[2]![0]! / 2;
+    const p = mouse((cx * 1024) / 3840, (cy * 1024) / 3840);
+    handlePointerDown(g, p);
+    handlePointerUp(g, p);
+    clock.run(2100);
+    expect([g.scaleLvl, g.findPikNum]).toEqual([1, 1]);
   });
 });

@@ -35,7 +35,7 @@ describe('pan', () => {
     Object.assign(g.viewBox, { x: 1000, y: 500, width: 1920, height: 1280 });
     handlePointerDown(g, mouse(800, 400));
     handlePointerMove(g, mouse(700, 400));
-    handlePointerLeave(g);
+    handlePointerLeave(g, mouse(650, 400));
     handlePointerMove(g, mouse(600, 400));
     expect(g.viewBox.x).toBeCloseTo(1120, 9);
     handlePointerDown(g, mouse(600, 400));
@@ -61,7 +61,7 @@ describe('pinch', () => {
   const pair = (d: number) => [finger(800 - d / 2, 400, 1), finger(800 + d / 2, 400, 2)];
 
   function pinching(width = 1000) {
-    const t = startTask({ touch: true });
+    const t = startTask();
     Object.assign(t.g.viewBox, { x: 1000, y: 500, width, height: width / 1.5 });
     handlePointerDown(t.g, touch(pair(start).slice(0, 1)));
     handlePointerDown(t.g, touch(pair(start), pair(start)[1]));
@@ -147,7 +147,7 @@ describe('pinch', () => {
 
 /** Touch mode, one canvas unit a pixel, a zoom button held by a finger where `onButton` says. */
 function zoomButtonHeld(onButton: (x: number) => boolean) {
-  const t = startTask({ touch: true });
+  const t = startTask();
   Object.assign(t.g.viewBox, { x: 1000, y: 500, width: 1600, height: 1600 / 1.5 });
   setHitTest((x) => (onButton(x) ? 'zoomButtons' : 'other'));
   t.g.scaleBtnFlag = true;
@@ -190,7 +190,7 @@ describe('a cancelled touch', () => {
   });
 
   it('ends a pinch, so the next single finger pans', () => {
-    const { g } = startTask({ touch: true });
+    const { g } = startTask();
     Object.assign(g.viewBox, { x: 1000, y: 500, width: 1600, height: 1600 / 1.5 });
     handlePointerDown(g, touch([finger(100, 100, 1), finger(300, 100, 2)]));
     handlePointerCancel(g, touch([]));
@@ -248,7 +248,7 @@ describe('tap to find', () => {
   });
 
   it('two fingers pressed without moving, one lifted: the tap of the first press still flies', () => {
-    const { g } = exactTask({ touch: true });
+    const { g } = exactTask();
     const a = finger(3100, 480, 1);
     const b = finger(3000, 300, 2);
     handlePointerDown(g, touch([a]));
@@ -286,5 +286,126 @@ describe('tap to find', () => {
     expect(g.viewBox).toEqual(camera);
     expect(g.isPanning).toBe(false);
     expect(g.findPikClickFlag).toBe(false);
+  });
+});
+
+describe('pointers of both kinds on one device', () => {
+  const k = 1600 / 1600; // 1600 units over 1600 px
+  function task() {
+    const t = startTask();
+    Object.assign(t.g.viewBox, { x: 1000, y: 500, width: 1600, height: 1600 / 1.5 });
+    return t;
+  }
+
+  it('a mouse drag and a finger drag both pan, each by its own displacement', () => {
+    const { g } = task();
+    handlePointerDown(g, mouse(800, 400));
+    handlePointerMove(g, mouse(780, 400));
+    handlePointerUp(g, mouse(780, 400));
+    expect(g.viewBox.x).toBeCloseTo(1000 + 20 * k, 9);
+    const f = finger(300, 300, 5);
+    handlePointerDown(g, touch([f]));
+    handlePointerMove(g, touch([{ ...f, y: 270 }]));
+    expect(g.viewBox.y).toBeCloseTo(500 + 30 * k, 9);
+  });
+
+  it('the mouse hovering while a finger pans moves nothing, and a finger lifting is no mouse leave', () => {
+    const { g } = task();
+    const a = finger(300, 300, 5);
+    const b = finger(600, 300, 6);
+    handlePointerDown(g, touch([a]));
+    handlePointerMove(g, mouse(1200, 800));
+    expect(g.viewBox.x).toBe(1000);
+    // Two fingers, one lifts: its pointer leaves the surface as it lifts; the other pans on.
+    handlePointerDown(g, touch([a, b], b));
+    handlePointerUp(g, touch([b], a));
+    handlePointerLeave(g, touch([b], a));
+    expect(g.isPanning).toBe(true);
+    handlePointerMove(g, touch([{ ...b, x: 590 }]));
+    expect(g.viewBox.x).toBeCloseTo(1000 + 10 * k, 9);
+  });
+
+  it('a pinch sent one finger at a time keeps the canvas point under the midpoint', () => {
+    const { g } = task();
+    let a = finger(700, 400, 5);
+    let b = finger(900, 400, 6);
+    handlePointerDown(g, touch([a]));
+    handlePointerDown(g, touch([a, b], b));
+    const under = getSvgPoint(g, 800, 400);
+    for (let i = 1; i <= 8; i++) {
+      a = { ...a, x: 700 - 10 * i };
+      handlePointerMove(g, touch([a, b], a));
+      b = { ...b, x: 900 + 10 * i };
+      handlePointerMove(g, touch([a, b], b));
+    }
+    expect(g.viewBox.width).toBeLessThan(1600 / 1.5);
+    const after = getSvgPoint(g, 800, 400);
+    expect(after.x).toBeCloseTo(under.x, 9);
+    expect(after.y).toBeCloseTo(under.y, 9);
+  });
+});
+
+describe('fingers that move during a flight', () => {
+  function flying() {
+    const t = startTask();
+    Object.assign(t.g.viewBox, { x: 1000, y: 500, width: 1600, height: 1600 / 1.5 });
+    return t;
+  }
+
+  it('the first move after the flight pans by that move only', () => {
+    const { g } = flying();
+    const a = finger(300, 300, 5);
+    handlePointerDown(g, touch([a]));
+    g.zoomAnimIntrvl = 42;
+    handlePointerMove(g, touch([{ ...a, x: 500 }]));
+    handlePointerUp(g, touch([], finger(600, 600, 9))); // another finger's tap: ignored in flight
+    g.zoomAnimIntrvl = false;
+    const landed = { ...g.viewBox };
+    handlePointerMove(g, touch([{ ...a, x: 501 }]));
+    expect(g.viewBox.x).toBeCloseTo(landed.x - 1, 9);
+  });
+
+  it('the same for the mouse, and for a pinch: no jump from what the pointers did in the air', () => {
+    const { g } = flying();
+    handlePointerDown(g, mouse(300, 300));
+    g.zoomAnimIntrvl = 42;
+    handlePointerMove(g, mouse(100, 100));
+    g.zoomAnimIntrvl = false;
+    handlePointerMove(g, mouse(100, 101));
+    expect(g.viewBox).toMatchObject({ x: 1000, y: 499 });
+
+    const pinch = flying();
+    const a = finger(700, 400, 5);
+    const b = finger(900, 400, 6);
+    handlePointerDown(pinch.g, touch([a]));
+    handlePointerDown(pinch.g, touch([a, b], b));
+    pinch.g.zoomAnimIntrvl = 42;
+    handlePointerMove(pinch.g, touch([{ ...a, x: 500 }, { ...b, x: 1100 }]));
+    pinch.g.zoomAnimIntrvl = false;
+    handlePointerMove(pinch.g, touch([{ ...a, x: 500 }, { ...b, x: 1100 }]));
+    expect(pinch.g.viewBox.width).toBe(1600);
+  });
+});
+
+describe('input the gestures refuse', () => {
+  it('coordinates that are not numbers are dropped before any hit test', () => {
+    const { g } = startTask();
+    const hit = vi.fn(() => 'other' as const);
+    setHitTest(hit);
+    g.scaleBtnFlag = true;
+    handlePointerDown(g, touch([finger(NaN, 300, 5), finger(200, 200, 6)], finger(NaN, 300, 5)));
+    handlePointerDown(g, touch([finger(Infinity, 3, 5), finger(200, 200, 6)], finger(200, 200, 6)));
+    expect(hit).toHaveBeenCalledTimes(0);
+    expect(g.viewBox).toEqual({ x: 0, y: 0, width: 3840, height: 2560 });
+  });
+
+  it('nothing moves while the turn-your-device screen is up', () => {
+    const { g } = startTask();
+    Object.assign(g.viewBox, { x: 1000, y: 500, width: 1600, height: 1600 / 1.5 });
+    g.portraitFlag = true;
+    handlePointerDown(g, mouse(300, 300));
+    handlePointerMove(g, mouse(200, 300));
+    expect(g.isPanning).toBe(false);
+    expect(g.viewBox.x).toBe(1000);
   });
 });

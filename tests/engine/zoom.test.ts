@@ -5,52 +5,97 @@ import { findWidth } from '../../src/main/catalogue';
 import { mesScaleLess } from '../../src/main/screens/tutorial';
 import { handlePointerDown } from '../../src/engine/panPinch';
 import {
+  handleScaleBtnCancel,
   handleScaleBtnDown,
   handleScaleBtnLeave,
   handleScaleBtnMove,
   handleScaleBtnUp,
   handleWheel,
-  mendScaleBtnRelease,
+  holdFrameMs,
+  releaseZoomHolder,
   stopScaling,
+  wheelAction,
 } from '../../src/engine/zoom';
 import { zoomAbout } from '../../src/engine/zoomStep';
 import { setHitTest } from '../../src/platform/input';
 import { getOpacity } from '../../src/platform/scene';
-import { finger, mouse, startTask, touch, zoomButtons } from '../support/controls';
+import { finger, mouse, startTask, touch, wheel, zoomButtons } from '../support/controls';
 
 vi.mock('../../src/main/screens/tutorial', () => ({ mesScaleLess: vi.fn(), tutorialDescentStep: vi.fn() }));
 
 const mid = { x: 1000, y: 500, width: 1200, height: 800 };
 
 describe('wheel', () => {
-  it('keeps the canvas point under the cursor where it is', () => {
+  it('keeps the canvas point under the cursor where it is, whatever the delta', () => {
+    const { g } = startTask();
     fc.assert(
       fc.property(
         fc.double({ min: 0, max: 1600, noNaN: true }),
         fc.double({ min: 0, max: 900, noNaN: true }),
-        fc.constantFrom(-120, -1, 0, 3, 100),
-        (sx, sy, deltaY) => {
-          const { g } = startTask();
+        fc.constantFrom(-120, -100, -1, 3, 50, 100, 400),
+        fc.boolean(),
+        (sx, sy, deltaY, ctrlKey) => {
           Object.assign(g.viewBox, mid);
           const before = getSvgPoint(g, sx, sy);
-          handleWheel(g, { x: sx, y: sy, deltaY });
+          handleWheel(g, wheel(sx, sy, deltaY, { ctrlKey }));
           const after = getSvgPoint(g, sx, sy);
           expect(after.x).toBeCloseTo(before.x, 8);
           expect(after.y).toBeCloseTo(before.y, 8);
-          expect(g.viewBox.width).toBeCloseTo(deltaY > 0 ? 1200 * 1.2 : 1200 / 1.2, 9);
+          expect(g.viewBox.width).toBeGreaterThanOrEqual(1200 / 1.2 - 1e-9);
+          expect(g.viewBox.width).toBeLessThanOrEqual(1200 * 1.2 + 1e-9);
+          expect(Math.sign(g.viewBox.width - 1200)).toBe(Math.sign(deltaY));
         },
       ),
       { numRuns: 60 },
     );
+    // Each run loads the screens afresh: 2 s alone, past the default 5 s on a busy machine.
+  }, 30_000);
+
+  // A notch (100 px) is the full step of 1.2; less zooms in proportion, more is capped at a notch.
+  it.each([
+    { what: 'a notch towards the user', e: wheel(0, 0, 100), factor: 1.2 },
+    { what: 'a notch away', e: wheel(0, 0, -100), factor: 1 / 1.2 },
+    { what: 'a big notch, capped', e: wheel(0, 0, 300), factor: 1.2 },
+    { what: 'half a notch', e: wheel(0, 0, 50), factor: Math.sqrt(1.2) },
+    { what: 'a trackpad-sized delta', e: wheel(0, 0, -2), factor: 1.2 ** -0.02 },
+    { what: 'one line (40 px)', e: wheel(0, 0, 1, { deltaMode: 1 }), factor: 1.2 ** 0.4 },
+    { what: 'three lines, a notch in Firefox', e: wheel(0, 0, 3, { deltaMode: 1 }), factor: 1.2 },
+    { what: 'a page', e: wheel(0, 0, -1, { deltaMode: 2 }), factor: 1 / 1.2 },
+    { what: 'a notch of a wheel on macOS', e: wheel(0, 0, 4.000244140625), factor: 1.2 },
+    { what: 'a trackpad pinch, in proportion', e: wheel(0, 0, -2, { ctrlKey: true }), factor: Math.exp(-0.02) },
+    { what: 'a fast trackpad pinch, capped', e: wheel(0, 0, 60, { ctrlKey: true }), factor: 1.2 },
+  ])('$what zooms by $factor', ({ e, factor }) => {
+    const action = wheelAction(e);
+    expect(action?.kind).toBe('zoom');
+    expect(action && action.kind === 'zoom' ? action.factor : NaN).toBeCloseTo(factor, 12);
+  });
+
+  it('three small trackpad pinch events zoom by a few percent, not 1.2 each', () => {
+    const { g } = startTask();
+    Object.assign(g.viewBox, mid);
+    for (let i = 0; i < 3; i++) handleWheel(g, wheel(800, 400, -2, { ctrlKey: true }));
+    expect(g.viewBox.width).toBeCloseTo(1200 * Math.exp(-0.06), 9);
+  });
+
+  it('a mainly sideways swipe pans the way the page would scroll, and a zero delta does nothing', () => {
+    const { g } = startTask();
+    Object.assign(g.viewBox, mid);
+    handleWheel(g, wheel(800, 400, 5, { deltaX: 40 }));
+    // 1200 units over 1600 px: 0.75 a pixel.
+    expect(g.viewBox).toMatchObject({ x: 1030, width: 1200 });
+    expect(g.viewBox.y).toBeCloseTo(503.75, 9);
+    handleWheel(g, wheel(800, 400, 0));
+    expect(g.viewBox).toMatchObject({ x: 1030, width: 1200 });
+    expect(wheelAction(wheel(0, 0, 1, { deltaX: -3, deltaMode: 1 }))).toEqual({ kind: 'pan', dx: -120, dy: 40 });
   });
 
   it('at the zoom-in limit zooms out only, and runs the tutorial scaling after each step taken', () => {
     const { g } = startTask();
     g.startMesFlag = 0;
     Object.assign(g.viewBox, { x: 1000, y: 500, width: 5, height: 5 / 1.5 });
-    handleWheel(g, { x: 800, y: 400, deltaY: -100 });
+    handleWheel(g, wheel(800, 400, -100));
     expect(g.viewBox.width).toBe(5);
-    handleWheel(g, { x: 800, y: 400, deltaY: 100 });
+    handleWheel(g, wheel(800, 400, 100));
     expect(g.viewBox.width).toBeCloseTo(6, 12);
     expect(mesScaleLess).toHaveBeenCalledTimes(1);
   });
@@ -61,7 +106,7 @@ describe('wheel', () => {
     expect(vb).toEqual({ x: -384, y: -256, width: 3840, height: 2560 });
 
     const { g } = startTask();
-    handleWheel(g, { x: 800, y: 450, deltaY: 1 });
+    handleWheel(g, wheel(800, 450, 100));
     expect(g.viewBox).toEqual({ x: 0, y: 0, width: 3840, height: 2560 });
   });
 
@@ -69,7 +114,7 @@ describe('wheel', () => {
     const { g } = startTask();
     g.scaleLvl = 2;
     g.findPikNum = 2;
-    handleWheel(g, { x: 800, y: 450, deltaY: 1 });
+    handleWheel(g, wheel(800, 450, 100));
     expect(g.scaleLvl).toBe(1);
     // Back in the coordinates of level 1: the full canvas of level 2 is frame 1.
     expect(g.viewBox.width).toBeCloseTo(findWidth[0]![1]!, 9);
@@ -78,14 +123,14 @@ describe('wheel', () => {
   it('guards against input that is not a number', () => {
     const { g } = startTask();
     Object.assign(g.viewBox, mid);
-    handleWheel(g, { x: NaN, y: 400, deltaY: -1 });
+    handleWheel(g, wheel(NaN, 400, -100));
     expect(g.viewBox).toEqual(mid);
   });
 });
 
 describe('zoom buttons', () => {
-  function pressed(options: { touch?: boolean; width?: number } = {}) {
-    const t = startTask({ touch: options.touch ?? false });
+  function pressed(options: { width?: number } = {}) {
+    const t = startTask();
     const width = options.width ?? 1200;
     Object.assign(t.g.viewBox, { x: 1000, y: 500, width, height: width / 1.5 });
     return { ...t, ...zoomButtons() };
@@ -110,7 +155,7 @@ describe('zoom buttons', () => {
     const { g, clock, plus } = pressed();
     handleScaleBtnDown(g, mouse(0, 0, plus));
     clock.advance(300);
-    clock.run(10 * (1000 / 60));
+    clock.run(10 * holdFrameMs, holdFrameMs);
     expect(g.viewBox.width).toBeCloseTo(1200 / 1.02 ** 10, 9);
     expect(g.viewBox.x + g.viewBox.width / 2).toBeCloseTo(1600, 9);
     expect(g.viewBox.y + g.viewBox.height / 2).toBeCloseTo(500 + 400, 9);
@@ -142,30 +187,33 @@ describe('zoom buttons', () => {
 
     handleScaleBtnDown(g, mouse(0, 0, minus));
     clock.advance(300);
-    clock.run(200);
+    clock.run(200, holdFrameMs);
     expect(g.viewBox.width).toBeCloseTo(4 * 1.02, 12);
   });
 
   it('touch mode: a finger that moves on the button makes no step at release, and a running hold goes on until then', () => {
-    const { g, clock, minus } = pressed({ touch: true });
+    const { g, clock, minus } = pressed();
     handleScaleBtnDown(g, touch([finger(1500, 400)], undefined, minus));
     clock.advance(300);
-    handleScaleBtnMove(g);
+    handleScaleBtnMove(g, touch([finger(1501, 400)], undefined, minus));
     expect(g.moveFlag).toBe(true);
     expect(getOpacity(minus)).toBe(0);
-    clock.run(5 * (1000 / 60));
+    clock.run(5 * holdFrameMs, holdFrameMs);
     handleScaleBtnUp(g, touch([], finger(1500, 400), minus));
     expect(g.viewBox.width).toBeCloseTo(1200 * 1.02 ** 5, 9);
 
-    const other = pressed({ touch: true });
+    const other = pressed();
     handleScaleBtnDown(other.g, touch([finger(1500, 400)], undefined, other.plus));
-    handleScaleBtnMove(other.g);
+    // A mouse moving over the button is no finger move: the press still acts.
+    handleScaleBtnMove(other.g, mouse(1501, 400, other.plus));
+    expect(other.g.moveFlag).toBe(false);
+    handleScaleBtnMove(other.g, touch([finger(1501, 400)], undefined, other.plus));
     handleScaleBtnUp(other.g, touch([], finger(1500, 400), other.plus));
     expect(other.g.viewBox.width).toBe(1200);
   });
 
   it('touch mode: leaving or a cancelled touch only takes the highlight away', () => {
-    const { g, clock, plus } = pressed({ touch: true });
+    const { g, clock, plus } = pressed();
     handleScaleBtnDown(g, touch([finger(1500, 400)], undefined, plus));
     handleScaleBtnLeave(g, touch([], undefined, plus));
     expect(getOpacity(plus)).toBe(0);
@@ -192,7 +240,7 @@ describe('zoom buttons', () => {
     clock.run(100);
     expect(g.viewBox.width).toBe(width);
     expect(g.scaleBtnFlag).toBe(true);
-    mendScaleBtnRelease(g);
+    releaseZoomHolder(g, mouse(600, 500));
     expect(g.scaleBtnFlag).toBe(false);
     // The next press works as a first one: highlight and hold timer.
     handleScaleBtnDown(g, mouse(0, 0, plus));
@@ -200,34 +248,72 @@ describe('zoom buttons', () => {
     expect(g.scalingTimeout).not.toBe(false);
   });
 
-  it('touch mode keeps scaleBtnFlag until the finger lifts (the window release is a mouse matter)', () => {
-    const { g, plus } = pressed({ touch: true });
-    handleScaleBtnDown(g, touch([finger(1500, 400)], undefined, plus));
-    mendScaleBtnRelease(g);
+  it('the press ends only when its own pointer lifts: another finger or the mouse does not end it', () => {
+    const { g, plus } = pressed();
+    const holder = finger(1500, 400, 7);
+    handleScaleBtnDown(g, touch([holder], holder, plus));
+    releaseZoomHolder(g, touch([holder], finger(300, 300, 8)));
+    releaseZoomHolder(g, mouse(300, 300));
+    handleScaleBtnUp(g, mouse(1500, 400, plus));
     expect(g.scaleBtnFlag).toBe(true);
+    releaseZoomHolder(g, touch([], holder));
+    expect(g.scaleBtnFlag).toBe(false);
   });
 
-  it('a release during a flight is ignored and the hold waits for the flight, then goes on', () => {
+  it('a cancelled holder never lifts, so any release over a button then ends the press', () => {
+    const { g, plus } = pressed();
+    const holder = finger(1500, 400, 7);
+    handleScaleBtnDown(g, touch([holder], holder, plus));
+    handleScaleBtnCancel(g, touch([], holder, plus));
+    expect(g.scaleBtnFlag).toBe(true);
+    handleScaleBtnUp(g, mouse(1500, 400, plus));
+    expect(g.scaleBtnFlag).toBe(false);
+  });
+
+  it('the holding finger lifted during a flight ends the hold: nothing zooms on after the flight', () => {
+    const { g, clock, plus } = pressed();
+    const a = finger(1500, 400, 7);
+    handleScaleBtnDown(g, touch([a], a, plus));
+    clock.advance(300);
+    clock.step(holdFrameMs);
+    const width = g.viewBox.width;
+    g.zoomAnimIntrvl = 999; // a second finger's tap started a flight
+    handleScaleBtnUp(g, touch([], a, plus));
+    expect(g.scaleBtnFlag).toBe(false);
+    expect(getOpacity(plus)).toBe(0);
+    g.zoomAnimIntrvl = false;
+    clock.run(500);
+    expect(g.viewBox.width).toBe(width);
+    expect(g.scalingIntrvl).toBe(false);
+  });
+
+  it('a hold whose pointer stays down waits for the flight, then goes on without a leap', () => {
     const { g, clock, plus } = pressed();
     handleScaleBtnDown(g, mouse(0, 0, plus));
     clock.advance(300);
-    clock.step(16);
+    clock.step(holdFrameMs);
     const width = g.viewBox.width;
     g.zoomAnimIntrvl = 999;
-    handleScaleBtnUp(g, mouse(0, 0, plus));
-    mendScaleBtnRelease(g);
-    clock.run(100);
-    expect(g.scaleBtnFlag).toBe(true);
+    clock.run(1000, holdFrameMs);
     expect(g.viewBox.width).toBe(width);
     g.zoomAnimIntrvl = false;
-    clock.step(16);
+    clock.step(holdFrameMs);
     expect(g.viewBox.width).toBeCloseTo(width / 1.02, 9);
     handleScaleBtnUp(g, mouse(0, 0, plus));
     expect(g.scaleBtnFlag).toBe(false);
   });
 
+  it.each([30, 60, 120])('a 2 s hold zooms as far at %i frames a second', (fps) => {
+    const { g, clock, minus } = pressed({ width: 100 });
+    handleScaleBtnDown(g, mouse(0, 0, minus));
+    clock.run(2000, 1000 / fps);
+    handleScaleBtnUp(g, mouse(0, 0, minus));
+    // 1700 ms of holding after the 300 ms wait: 1.02 per 16.67 ms.
+    expect(g.viewBox.width).toBeCloseTo(100 * 1.02 ** (1700 / holdFrameMs), 6);
+  });
+
   it('the release of a zoom-button finger re-anchors a pan to the first remaining touch', () => {
-    const { g, plus } = pressed({ touch: true });
+    const { g, plus } = pressed();
     const buttonFinger = finger(1500, 400, 1);
     const panFinger = finger(500, 500, 2);
     setHitTest((x) => (x > 1400 ? 'zoomButtons' : 'other'));

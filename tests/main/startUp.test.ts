@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { colourStar } from '../../src/engine/progress';
+import { hiddenAtLoad } from '../../src/main/hiddenAtLoad';
 import { el, loadMarkup, opacity, shown, startScreens } from '../support/screens';
 
 const starFills = (n: number): [string, string] => [
@@ -13,25 +16,38 @@ const locked = ['#353535', '#6D6D6D'];
 describe('the markup as loaded', () => {
   it('hides exactly the elements that start hidden, and every button shape starts at opacity 0', () => {
     loadMarkup();
-    const hiddenAtLoad = [
+    const required = [
       ...Array.from({ length: 12 }, (_, i) => `pik-num-${i + 3}`),
       'hint-wind', 'new-task', 'mes-hint', 'end-game-mes', 'mes-rate', 'menu-opt', 'credits-window',
       'reset-progress-window', 'right-zoom-btns', 'left-zoom-btns', 'hide-zoom-btns', 'no-music', 'no-sound',
     ];
-    for (const id of hiddenAtLoad) expect(shown(id), id).toBe(false);
+    for (const id of required) expect(shown(id), id).toBe(false);
     for (const id of ['pik-num-1', 'pik-num-2', 'game-main', 'main-menu', 'game-screen-saver', 'scale', 'menu-btns-group', 'btn-hint-group']) {
       expect(shown(id), id).toBe(true);
     }
+    // The markup and the start-up's list agree, so the game's record of what is shown starts true.
+    const hiddenInMarkup = [...document.querySelectorAll('[display="none"]')].map((e) => e.id);
+    expect(hiddenInMarkup.filter((id) => !hiddenAtLoad.includes(id)), 'hidden in the markup but not in hiddenAtLoad').toEqual([]);
+    expect(hiddenAtLoad.filter((id) => !hiddenInMarkup.includes(id)), 'in hiddenAtLoad but shown in the markup').toEqual([]);
     const shapes = [...document.querySelectorAll('[id^="btn-"], [id^="close-"], #click-area')].filter(
       (e) => !e.id.startsWith('btn-color-') && !e.id.endsWith('-group') && e.id !== 'btn-hint',
     );
     expect(shapes.length).toBeGreaterThan(40);
     for (const shape of shapes) {
       if (shape.id.startsWith('close-')) continue; // backdrops are drawn, not invisible
-      expect((shape as HTMLElement).style.opacity, shape.id).toBe('0');
+      expect(shape.getAttribute('opacity'), shape.id).toBe('0');
     }
     expect(opacity('studio')).toBe(0);
     expect(opacity('presentse')).toBe(0);
+  });
+
+  it('carries nothing a strict security policy blocks: no style attribute, element or inline script, no data: link', () => {
+    const page = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
+    expect(page.match(/\sstyle\s*=/g)).toBeNull();
+    expect(page).not.toMatch(/<style/i);
+    expect(page.match(/<script\b[^>]*>/g)?.every((tag) => /\bsrc=/.test(tag))).toBe(true);
+    expect(page).not.toMatch(/\s(href|src)="data:/);
+    expect(page).not.toMatch(/\son[a-z]+\s*=/i);
   });
 
   it('numbers the stars by the task they start', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { detectMobile, inputModeFor, switchOffPlatformDefaults, toSample } from '../../src/platform/input';
+import { detectMobile, onInput, switchOffPlatformDefaults, toSample, type InputSample } from '../../src/platform/input';
 import { setScreenArea } from '../../src/platform/scene';
 
 const ua = {
@@ -23,11 +23,6 @@ describe('input mode', () => {
     { what: 'a Linux desktop', agent: ua.linux, platform: 'Linux x86_64', points: 0, mobile: false },
   ])('$what runs in touch mode: $mobile', ({ agent, platform, points, mobile }) => {
     expect(detectMobile(agent, platform, points)).toBe(mobile);
-  });
-
-  it('names the press, move and release events of each mode', () => {
-    expect(inputModeFor(true)).toMatchObject({ clickDownEvent: 'touchstart', clickMoveEvent: 'touchmove', clickUpEvent: 'touchend' });
-    expect(inputModeFor(false)).toMatchObject({ clickDownEvent: 'mousedown', clickMoveEvent: 'mousemove', clickUpEvent: 'mouseup' });
   });
 });
 
@@ -61,10 +56,36 @@ describe('platform defaults', () => {
 });
 
 describe('input samples', () => {
-  it('give mouse points in pixels of the app area', () => {
+  const pointer = (type: string, pointerType: string, pointerId: number, clientX: number, clientY: number): PointerEvent =>
+    new PointerEvent(type, { bubbles: true, pointerType, pointerId, clientX, clientY });
+
+  it('give points in pixels of the app area, and skip coordinates that are not numbers', () => {
     setScreenArea({ left: 30, top: 12, width: 1000, height: 500 });
-    const s = toSample(new MouseEvent('mousedown', { clientX: 130, clientY: 62 }));
-    expect(s).toMatchObject({ x: 100, y: 50, touches: [] });
+    expect(toSample(pointer('pointerdown', 'mouse', 1, 130, 62))).toMatchObject({ kind: 'mouse', id: 1, x: 100, y: 50, touches: [] });
+    expect(toSample(pointer('pointerdown', 'mouse', 1, NaN, 62))).toBeNull();
     setScreenArea({ left: 0, top: 0, width: 1000, height: 500 });
+  });
+
+  it('follow each pointer by its kind: pens count as fingers once they touch, and the touch list holds the fingers down', () => {
+    document.body.innerHTML = '<div id="surface"></div>';
+    const surface = document.getElementById('surface')!;
+    const seen: InputSample[] = [];
+    for (const kind of ['down', 'move', 'up'] as const) onInput(surface, kind, (s) => seen.push(s));
+    const ids = (s: InputSample | undefined) => s?.touches.map((t) => t.id);
+
+    surface.dispatchEvent(pointer('pointermove', 'pen', 12, 40, 10)); // hovering, not touching: no move
+    surface.dispatchEvent(pointer('pointerdown', 'touch', 11, 10, 10));
+    surface.dispatchEvent(pointer('pointerdown', 'pen', 12, 50, 10));
+    surface.dispatchEvent(pointer('pointermove', 'touch', 11, 20, 10));
+    surface.dispatchEvent(pointer('pointerdown', 'mouse', 1, 300, 300));
+    surface.dispatchEvent(pointer('pointerup', 'touch', 11, 20, 10));
+    expect(seen.map((s) => s.kind)).toEqual(['touch', 'touch', 'touch', 'mouse', 'touch']);
+    expect(ids(seen[1])).toEqual([11, 12]);
+    expect(seen[2]!.touches[0]).toMatchObject({ x: 20, y: 10 });
+    expect(ids(seen[3])).toEqual([]); // the mouse keeps its own rules
+    expect(ids(seen[4])).toEqual([12]); // the lifted finger is gone from its own release
+    surface.dispatchEvent(pointer('pointercancel', 'pen', 12, 50, 10));
+    surface.dispatchEvent(pointer('pointerdown', 'touch', 13, 5, 5));
+    expect(ids(seen.at(-1))).toEqual([13]);
   });
 });

@@ -1,6 +1,6 @@
-// The camera-control tests' running task: the real screens and tables (runningTask), a chosen
-// input mode, a stand-in hit test and the tutorial finished unless a test starts it.
-import { setHitTest, setInputMode, type InputSample, type ScreenPoint } from '../../src/platform/input';
+// The camera-control tests' running task: the real screens and tables (runningTask), a
+// stand-in hit test and the tutorial finished unless a test starts it.
+import { setHitTest, type InputSample, type ScreenPoint, type WheelSample } from '../../src/platform/input';
 import { mustId, type SceneElement } from '../../src/platform/scene';
 import { runningTask, type Fixture } from './game';
 
@@ -9,12 +9,10 @@ export interface TaskOptions {
   /** Screen size in pixels; 1600 x 900 (16:9) unless given. */
   width?: number;
   height?: number;
-  touch?: boolean;
 }
 
 export function startTask(options: TaskOptions = {}): Fixture {
-  const { locNum = 0, width = 1600, height = 900, touch = false } = options;
-  setInputMode(touch);
+  const { locNum = 0, width = 1600, height = 900 } = options;
   setHitTest(() => 'other');
   const f = runningTask(locNum, { width, height });
   f.g.targetTaskNum = locNum;
@@ -23,16 +21,37 @@ export function startTask(options: TaskOptions = {}): Fixture {
   return f;
 }
 
-export const mouse = (x: number, y: number, target: SceneElement | null = null): InputSample => ({ touches: [], x, y, target });
+/** The mouse's pointer id. */
+export const mouseId = 0;
 
-let nextId = 1;
+export const mouse = (x: number, y: number, target: SceneElement | null = null): InputSample => ({
+  kind: 'mouse',
+  id: mouseId,
+  touches: [],
+  x,
+  y,
+  target,
+});
+
+let nextId = 100;
 export const finger = (x: number, y: number, id = nextId++): ScreenPoint => ({ x, y, id });
 
 /** A touch event: the touches still down, the first of them as the changed one unless given. */
 export const touch = (touches: ScreenPoint[], changed?: ScreenPoint, target: SceneElement | null = null): InputSample => {
   const p = changed ?? touches[0];
-  return { touches, x: p?.x ?? NaN, y: p?.y ?? NaN, target };
+  return { kind: 'touch', id: p?.id ?? 0, touches, x: p?.x ?? NaN, y: p?.y ?? NaN, target };
 };
+
+/** A wheel event at (x, y): a vertical pixel delta unless more is given. */
+export const wheel = (x: number, y: number, deltaY: number, more: Partial<WheelSample> = {}): WheelSample => ({
+  x,
+  y,
+  deltaX: 0,
+  deltaY,
+  deltaMode: 0,
+  ctrlKey: false,
+  ...more,
+});
 
 /** The HUD's zoom-button shapes. */
 export function zoomButtons(): { plus: SceneElement; minus: SceneElement } {

@@ -2,13 +2,14 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { createManualClock, setClock, type ManualClock } from '../../src/platform/clock';
-import { setScreenArea } from '../../src/platform/scene';
+import { hide, setScreenArea } from '../../src/platform/scene';
 import { createMemoryStore, setStore } from '../../src/platform/store';
 import { maxPik } from '../../src/main/catalogue';
 import { setGeometry } from '../../src/main/camera';
 import { descentRoutineFor } from '../../src/engine/descent';
 import { bindHud } from '../../src/main/hud';
 import { createLayer } from '../../src/main/layers';
+import { hideAtLoad } from '../../src/main/hiddenAtLoad';
 import { createGame, type Game } from '../../src/main/state';
 
 const indexHtml = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
@@ -28,6 +29,7 @@ export function loadScreens(): void {
       host.appendChild(el);
     }
   }
+  hideAtLoad();
 }
 
 export interface Fixture {
@@ -65,7 +67,7 @@ export function runningTask(L: number, screen: { width: number; height: number }
       for (const [stage, list] of [[1, g.hint1], [2, g.hint2]] as const) {
         const m = document.createElementNS(svgNs, 'g') as SVGGElement;
         m.id = `hint_${L}_${j}-${stage}`;
-        m.style.display = 'none';
+        hide(m);
         el.appendChild(m);
         list.push(m);
       }

@@ -7,10 +7,10 @@ import { showLogoFunc } from '../../src/main/presentation/splash';
 import { startUp } from '../../src/main/startUp';
 import type { Game } from '../../src/main/state';
 import { createManualClock, setClock, type ManualClock } from '../../src/platform/clock';
-import { setInputMode } from '../../src/platform/input';
 import { setScreenArea } from '../../src/platform/scene';
 import { createMemoryStore, setStore } from '../../src/platform/store';
 import { fixtureArtwork } from '../fixtures/artwork';
+import { pointerEvent, type LegacyEventName } from './pointer';
 
 const html = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
 const body = html.slice(html.indexOf('<body>') + 6, html.indexOf('<script'));
@@ -29,7 +29,6 @@ export const fixtureSource: ArtSource = (n) => () => Promise.resolve(fixtureArtw
 
 export interface Setup {
   saved?: Record<string, string>;
-  touch?: boolean;
   source?: ArtSource;
   width?: number;
   height?: number;
@@ -45,7 +44,6 @@ export async function startScreens(setup: Setup = {}): Promise<Screens> {
   setClock(clock);
   const store = createMemoryStore(setup.saved ?? {});
   setStore(store);
-  setInputMode(setup.touch ?? false);
   setScreenArea({ left: 0, top: 0, width: setup.width ?? 1920, height: setup.height ?? 1080 });
   const art = createArtworkSet(setup.source ?? fixtureSource);
   setArtwork(art);
@@ -70,15 +68,24 @@ export const el = (id: string): HTMLElement => {
   return found;
 };
 
-export function fire(id: string, type: string): void {
-  el(id).dispatchEvent(new Event(type, { bubbles: true }));
+/** Sends a finger's or the mouse's event to a shape, named as a touch or mouse event. */
+export function fire(id: string, type: LegacyEventName): void {
+  el(id).dispatchEvent(pointerEvent(type));
 }
 
-/** Press and release in mouse mode on one shape. */
+/** Press and release of the mouse on one shape. */
 export function click(id: string): void {
   fire(id, 'mousedown');
   fire(id, 'mouseup');
 }
 
-export const shown = (id: string): boolean => el(id).style.display !== 'none';
-export const opacity = (id: string): number => (el(id).style.opacity === '' ? 1 : Number(el(id).style.opacity));
+/** Whether the page displays the element itself (its attribute and its own style; not its parents). */
+export const displayed = (e: Element): boolean =>
+  e.getAttribute('display') !== 'none' && (e as HTMLElement).style.display !== 'none' && !(e as HTMLElement).hidden;
+export const shown = (id: string): boolean => displayed(el(id));
+/** The opacity the page draws the element with: its own style over its presentation attribute. */
+export const opacityOf = (e: Element): number => {
+  const v = (e as HTMLElement).style.opacity || e.getAttribute('opacity') || '1';
+  return Number(v);
+};
+export const opacity = (id: string): number => opacityOf(el(id));

@@ -55,13 +55,19 @@ export function markSoundSettings(g: Game): void {
   else show(mustId('no-sound'));
 }
 
-/** At the splash's end: offsetX, and the edge groups moved onto the screen's edges. */
-export function applyWideScreenLayout(g: Game, width: number, height: number): void {
+/**
+ * offsetX, and the edge groups moved onto the screen's edges (or back, on a screen no wider than
+ * 16:9): at the splash's end and after every change of the screen's size.
+ */
+export function layoutEdgeGroups(g: Game, width: number, height: number): void {
   g.offsetX = wideOffsetX(width, height);
-  if (g.offsetX > 0) {
-    for (const id of ['piks-num', 'btn-hint-group', 'mes-hint']) shiftX(mustId(id), -g.offsetX);
-    for (const id of ['menu-btns-group', 'exit-opt']) shiftX(mustId(id), g.offsetX);
-    if (g.zoomBtnsPos !== 2) placeZoomButtons(g);
-  }
+  for (const id of ['piks-num', 'btn-hint-group', 'mes-hint']) shiftX(mustId(id), -g.offsetX);
+  for (const id of ['menu-btns-group', 'exit-opt']) shiftX(mustId(id), g.offsetX);
+  if (g.zoomBtnsPos !== 2) placeZoomButtons(g);
+}
+
+/** At the splash's end: the edge groups, and the new-level panel at rest. */
+export function applyWideScreenLayout(g: Game, width: number, height: number): void {
+  layoutEdgeGroups(g, width, height);
   panelRestPose(g);
 }

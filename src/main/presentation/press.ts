@@ -1,8 +1,9 @@
 // Press feedback shared by every button: a press darkens the invisible shape over the button's
-// drawing (opacity 0.3) and clears moveFlag; in touch mode the first move sets moveFlag and takes
-// the darkening away; a release after a move does nothing but take it away. Mouse mode never sets
-// moveFlag, so a mouse release acts on whatever shape is under the pointer.
-import { inputMode, onInput, onLeave, type InputKind } from '../../platform/input';
+// drawing (opacity 0.3) and clears moveFlag; a finger's first move sets moveFlag and takes the
+// darkening away; a release after a move does nothing but take it away. The mouse never sets
+// moveFlag, so a mouse release acts on whatever shape is under the pointer. Each event follows the
+// rules of the pointer that made it.
+import { onInput, onLeave, type InputKind, type PointerKind } from '../../platform/input';
 import { dataOf, getOpacity, setOpacity, type SceneElement } from '../../platform/scene';
 import type { Game } from '../state';
 
@@ -11,8 +12,8 @@ export function clickFuncStart03(g: Game, shape: SceneElement): void {
   setOpacity(shape, 0.3);
 }
 
-export function clickFuncMove03(g: Game, shape: SceneElement): void {
-  if (!inputMode.isMobile || g.moveFlag) return;
+export function clickFuncMove03(g: Game, shape: SceneElement, kind: PointerKind): void {
+  if (kind !== 'touch' || g.moveFlag) return;
   g.moveFlag = true;
   setOpacity(shape, 0);
 }
@@ -22,12 +23,13 @@ export function highlightOff(shape: SceneElement): void {
 }
 
 type Action = (target: SceneElement) => void;
-type PointerKind = InputKind | 'leave';
+type Handler = (target: SceneElement, pointer: PointerKind) => void;
+type EventKind = InputKind | 'leave';
 
-/** A handler that gets the shape the event went to (the hit shape under the finger or pointer). */
-function listen(el: SceneElement, kind: PointerKind, handler: Action): void {
-  const withTarget = (s: { target: SceneElement | null }): void => {
-    if (s.target) handler(s.target);
+/** A handler that gets the shape the event went to (the hit shape under the finger or pointer) and the pointer's kind. */
+function listen(el: SceneElement, kind: EventKind, handler: Handler): void {
+  const withTarget = (s: { target: SceneElement | null; kind: PointerKind }): void => {
+    if (s.target) handler(s.target, s.kind);
   };
   if (kind === 'leave') onLeave(el, withTarget);
   else onInput(el, kind, withTarget);
@@ -36,7 +38,7 @@ function listen(el: SceneElement, kind: PointerKind, handler: Action): void {
 /** Every shape of the group gives feedback; the action runs on a release that did not follow a move. */
 export function bindWholeGroup(g: Game, group: SceneElement, action: Action): void {
   listen(group, 'down', (t) => clickFuncStart03(g, t));
-  listen(group, 'move', (t) => clickFuncMove03(g, t));
+  listen(group, 'move', (t, kind) => clickFuncMove03(g, t, kind));
   listen(group, 'leave', highlightOff);
   listen(group, 'up', (t) => {
     highlightOff(t);
@@ -52,8 +54,8 @@ function bindPicked(g: Game, group: SceneElement, picked: (t: SceneElement) => b
     g.moveFlag = false;
     if (picked(t)) setOpacity(t, 0.3);
   });
-  listen(group, 'move', (t) => {
-    if (picked(t)) clickFuncMove03(g, t);
+  listen(group, 'move', (t, kind) => {
+    if (picked(t)) clickFuncMove03(g, t, kind);
   });
   listen(group, 'leave', (t) => {
     if (picked(t)) highlightOff(t);
@@ -93,8 +95,8 @@ export function bindAllButKept(g: Game, group: SceneElement, kept: () => SceneEl
     g.moveFlag = false;
     if (touchable(t)) setOpacity(t, 0.3);
   });
-  listen(group, 'move', (t) => {
-    if (!inputMode.isMobile || g.moveFlag) return;
+  listen(group, 'move', (t, kind) => {
+    if (kind !== 'touch' || g.moveFlag) return;
     g.moveFlag = true;
     if (touchable(t)) setOpacity(t, 0);
   });

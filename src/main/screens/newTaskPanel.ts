@@ -15,8 +15,12 @@ import { effect, transNewTask } from './tasks';
 const originX = 0.905 * 1920;
 const originY = 0.1245 * 1080;
 
+/** The pose last written, so that a new screen size can redraw it with the new offsetX. */
+let lastPose = { x: 0, y: 0, s: 1 };
+
 /** Translate by (offsetX - x)% of 1920 and y% of 1080, then scale s about the origin. */
 function writePose(g: Game, x: number, y: number, s: number): void {
+  lastPose = { x, y, s };
   translateScaleAbout(mustId('new-task'), ((g.offsetX - x) * 1920) / 100, (y * 1080) / 100, s, originX, originY);
 }
 
@@ -109,6 +113,12 @@ export function newTaskAnim(g: Game): void {
     g.newTaskIntrvl = clock.frame(frame);
   };
   g.newTaskIntrvl = clock.frame(frame);
+}
+
+/** The panel where it is now (at rest, on its way or shown), with the current offsetX. */
+export function reposeNewTaskPanel(g: Game): void {
+  const panel = byId('new-task');
+  if (panel) writePose(g, lastPose.x, lastPose.y, lastPose.s);
 }
 
 export function bindNewTaskPanel(g: Game): void {

@@ -14,6 +14,7 @@ import { createLayer } from '../layers';
 import { bindWholeGroup } from '../presentation/press';
 import { slowShowHideElem } from '../presentation/animations';
 import type { Game } from '../state';
+import { hideAllHints } from './hints';
 import { tutorialTaskStart } from './tutorial';
 
 export function effect(g: Game, name: EffectName): void {
@@ -119,6 +120,7 @@ function clearScene(g: Game): void {
   g.pik = [];
   g.hint1 = [];
   g.hint2 = [];
+  g.tutorialMes = [];
 }
 
 /**
@@ -137,14 +139,11 @@ export function showNewTask(g: Game, chosen: number): void {
   for (let i = 0; i <= max; i++) {
     g.pik.push(createLayer(n, i, scene.layers[i]!));
     if (i < max) {
-      const marker1 = scene.hint1[i]!;
-      const marker2 = scene.hint2[i]!;
-      hide(marker1);
-      hide(marker2);
-      g.hint1.push(marker1);
-      g.hint2.push(marker2);
+      g.hint1.push(scene.hint1[i]!);
+      g.hint2.push(scene.hint2[i]!);
     }
   }
+  hideAllHints(g);
   // The same tree is reused at every start of the task, so its messages start hidden again.
   for (const mes of scene.messages) hide(mes);
   if (g.mesScaleRatio < 1) g.mesScaleRatio = 1;

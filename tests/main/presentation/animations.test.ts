@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { animShaking, setPivot, setPulseRatio, slowShowHideElem } from '../../../src/main/presentation/animations';
 import { createGame } from '../../../src/main/state';
 import { createManualClock, setClock, type ManualClock } from '../../../src/platform/clock';
-import type { SceneElement } from '../../../src/platform/scene';
+import { hide, type SceneElement } from '../../../src/platform/scene';
+import { displayed, opacityOf } from '../../support/screens';
 
 function setUp(): { clock: ManualClock; elem: SceneElement } {
   const clock = createManualClock();
@@ -23,9 +24,9 @@ const scaleOf = (el: SceneElement): number => Number(el.style.transform.slice(7)
 describe('fade', () => {
   it.each([60, 30])('a show at %i fps lasts about 83 ms, starting at 0, ending at exactly 1', (fps) => {
     const { clock, elem } = setUp();
-    elem.style.display = 'none';
+    hide(elem);
     slowShowHideElem(elem, true);
-    expect(elem.style.display).toBe('');
+    expect(displayed(elem)).toBe(true);
     expect(elem.style.opacity).toBe('0');
     const t = runOut(clock, 1000 / fps);
     // The first frame only takes its timestamp.
@@ -36,11 +37,11 @@ describe('fade', () => {
 
   it('a hide of a hidden element shows it at full opacity first, then hides it', () => {
     const { clock, elem } = setUp();
-    elem.style.display = 'none';
+    hide(elem);
     slowShowHideElem(elem, false);
-    expect([elem.style.display, elem.style.opacity]).toEqual(['', '1']);
+    expect([displayed(elem), opacityOf(elem)]).toEqual([true, 1]);
     runOut(clock, 1000 / 60);
-    expect([elem.style.display, elem.style.opacity]).toEqual(['none', '0']);
+    expect([displayed(elem), opacityOf(elem)]).toEqual([false, 0]);
   });
 
   it('show then hide within a few frames: both run, and the later hide wins', () => {
@@ -50,7 +51,7 @@ describe('fade', () => {
     clock.step(16.67);
     slowShowHideElem(elem, false);
     runOut(clock, 16.67);
-    expect(elem.style.display).toBe('none');
+    expect(displayed(elem)).toBe(false);
   });
 });
 

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { pointerEvent } from '../../support/pointer';
 import { newTaskAnim } from '../../../src/main/screens/newTaskPanel';
 import { slowShowHideElem } from '../../../src/main/presentation/animations';
 import type { ManualClock } from '../../../src/platform/clock';
@@ -22,7 +23,7 @@ function starOnScreen(): { x: number; y: number } {
 }
 
 async function inTask(extra: Parameters<typeof startScreens>[0] = {}) {
-  const s = await startScreens({ saved: { targetTaskNum_key7: '5' }, ...extra });
+  const s = await startScreens({ saved: { targetTaskNum_key7: '5', startMesFlag_key7: '2' }, ...extra });
   endSplash(s);
   click('btn-task-1');
   s.g.targetTaskNum = 5;
@@ -110,8 +111,8 @@ describe('newTaskAnim', () => {
     expect(g.rateCount).toBe(1);
   });
 
-  it('touch mode: a finger that moves on NEXT cancels it; texts and stars do nothing', async () => {
-    const { g, clock } = await inTask({ touch: true });
+  it('a finger that moves on NEXT cancels it; texts and stars do nothing', async () => {
+    const { g, clock } = await inTask();
     newTaskAnim(g);
     clock.run(1400);
     fire('btn-next', 'touchstart');
@@ -148,7 +149,7 @@ describe('end-of-game message', () => {
     for (const id of ['btn-end-game-mes', 'close-end-game-mes']) {
       slowShowHideElem(mes, true);
       clock.run(200);
-      mes.querySelector('text')!.dispatchEvent(new Event('mousedown', { bubbles: true })); // the box's text
+      mes.querySelector('text')!.dispatchEvent(pointerEvent('mousedown')); // the box's text
       clock.run(200);
       expect(shown('end-game-mes')).toBe(true);
       g.moveFlag = true;

@@ -3,16 +3,21 @@ import { scrollLimitFindPik_0, scrollLimitFindPik_1 } from '../../../src/engine/
 import { playEffect } from '../../../src/main/audio';
 import { findHeight, findMinX, findMinY, findWidth, pikTrOr, scalePik } from '../../../src/main/catalogue';
 import { openMainMenu, showNewTask, transNewTask } from '../../../src/main/screens/tasks';
+import { tutorialDescentStep } from '../../../src/main/screens/tutorial';
 import type { Game } from '../../../src/main/state';
 import { fixtureArtwork } from '../../fixtures/artwork';
-import { click, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
+import { show } from '../../../src/platform/scene';
+import { click, displayed, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
 
 vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
 
 beforeEach(() => vi.mocked(playEffect).mockClear());
 
 const numberShown = (k: number): boolean => shown(`pik-num-${k}`);
-const numberFill = (k: number): string => (el(`pik-num-${k}`).querySelector('text') as SVGElement & { style: CSSStyleDeclaration }).style.fill;
+const numberFill = (k: number): string => {
+  const text = el(`pik-num-${k}`).querySelector('text') as SVGElement & { style: CSSStyleDeclaration };
+  return text.style.fill || text.getAttribute('fill')!;
+};
 const sceneIds = (): string[] => [...el('camera').children].map((c) => c.id);
 
 /** Puts the camera inside frame l (level coordinates) and runs the descent check: one picture found. */
@@ -52,8 +57,8 @@ describe('a star on the main menu', () => {
     expect(playEffect).not.toHaveBeenCalled();
   });
 
-  it('touch mode: press, move the finger, lift: nothing starts and the star is no longer darkened', async () => {
-    const { g } = await inMenu({}, { touch: true });
+  it('a finger: press, move it, lift: nothing starts and the star is no longer darkened', async () => {
+    const { g } = await inMenu();
     fire('btn-task-1', 'touchstart');
     expect(opacity('btn-task-1')).toBe(0.3);
     fire('btn-task-1', 'touchmove');
@@ -63,7 +68,7 @@ describe('a star on the main menu', () => {
     expect(g.pik).toEqual([]);
   });
 
-  it('mouse mode: press one star, drag, release over another: the second one acts', async () => {
+  it('the mouse: press one star, drag, release over another: the second one acts', async () => {
     const { g } = await inMenu({ targetTaskNum_key7: '1' });
     fire('btn-task-2', 'mousedown');
     fire('btn-task-2', 'mousemove');
@@ -87,8 +92,9 @@ describe('showNewTask', () => {
     expect([1, 2, 3, 4].map(numberShown)).toEqual([true, true, true, false]);
     expect(g.hint1.map((m) => m.id)).toEqual(['hint_0_0-1', 'hint_0_1-1']);
     expect(g.hint2.map((m) => m.id)).toEqual(['hint_0_0-2', 'hint_0_1-2']);
-    expect([...g.hint1, ...g.hint2].every((m) => m.style.display === 'none')).toBe(true);
-    expect(shown('mes-first-pic')).toBe(false);
+    expect([...g.hint1, ...g.hint2].some(displayed)).toBe(false);
+    // A fresh install: the tutorial starts with its first message.
+    expect([shown('mes-first-pic'), shown('mes-next-pic')]).toEqual([true, false]);
     expect(g.scrollLimitFindPik).toBe(scrollLimitFindPik_0);
     expect(el('rect-piks-num').getAttribute('width')).toBe(String(140 + 90 * 2));
     expect(g.viewBox).toEqual({ x: 0, y: 0, width: 3840, height: 2560 });
@@ -233,13 +239,15 @@ describe('artwork that is not there yet, or never', () => {
     const { g } = await inMenu();
     showNewTask(g, 0);
     const tree = el('task_0');
-    g.hint1[0]!.style.display = '';
-    el('mes-first-pic').style.display = '';
+    show(g.hint1[0]!);
+    tutorialDescentStep(g, 1);
+    expect(shown('mes-next-pic')).toBe(true);
     openMainMenu(g);
     showNewTask(g, 0);
     expect(el('task_0')).toBe(tree);
     expect(shown('task_0')).toBe(true);
-    expect(g.hint1[0]!.style.display).toBe('none');
-    expect(shown('mes-first-pic')).toBe(false);
+    expect(displayed(g.hint1[0]!)).toBe(false);
+    // The unfinished tutorial starts again from its first message.
+    expect([g.startMesFlag, shown('mes-first-pic'), shown('mes-next-pic')]).toEqual([0, true, false]);
   });
 });
