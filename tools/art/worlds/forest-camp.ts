@@ -503,19 +503,19 @@ function lodge(ctx: DrawContext): string {
     l.add(shade('#7a4a2a', 0.4), rectPath(lx - 20, g - 150, lw + 40, 16) + rectPath(lx - 10, g - 140, 14, 140) + rectPath(lx + lw - 4, g - 140, 14, 140));
     l.add('#3f2a1e', roundRect(lx + 320, g - 130, 70, 130, 20));
   }, { name: 'lodge', after: windows, over: true });
-  for (let i = 0; i < 40; i++) {
+  for (let i = 0; i < 30; i++) {
     const x = rng.next() * 3840;
     const gy = 1250 + rng.next() * 1100;
     if (gy > 1640 && Math.abs(x - 2850) < 330) continue;
     if (x > 2350 && gy < 1640) continue;
     const s = 90 + (gy - 1200) * 0.35;
     const col = rng.pick(['#d9642e', '#e8a53a', '#b8402f', '#c98a3a', '#3f7a4a']);
-    sc.scatter(gy, (t) => {
-      t.add(shade('#7f7a3a', 0.25), ovalPath(x, gy, s * 0.32, s * 0.06));
+    // Contact shadows lie flat on the ground, under everything that stands: one path for all.
+    const placed = sc.scatter(gy, (t) => {
       t.add(shade(c.wood, 0.2), rectPath(x - s * 0.05, gy - s * 0.6, s * 0.1, s * 0.6));
       t.add(col, circlePath(x, gy - s * 0.9, s * 0.4) + circlePath(x - s * 0.25, gy - s * 0.7, s * 0.28) + circlePath(x + s * 0.25, gy - s * 0.7, s * 0.28));
-      t.add(light(col, 0.18), circlePath(x - s * 0.12, gy - s * 1.02, s * 0.16));
     }, { name: 'tree' });
+    if (placed) sc.layer('near').add(shade('#7f7a3a', 0.25), ovalPath(x, gy, s * 0.32, s * 0.06));
   }
   sc.prop(2090, (br) => {
     br.add(c.wood, 'M2560 2060Q2850 1960 3160 2060L3160 2090Q2850 1990 2560 2090Z');
