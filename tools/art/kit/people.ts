@@ -107,7 +107,8 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
   let hands = '';
   const armLen = 0.33 * h;
   const down = (p: Pt, out: number, swing = 0): [string, Pt] => {
-    const e: Pt = [p[0] + out * 0.06 * h + swing, p[1] + armLen];
+    // A hanging hand clears the hips, round bodies too.
+    const e: Pt = [p[0] + out * Math.max(0.06 * h, hw + s.belly * h * 0.5 + 0.05 * h - sw * 0.8) + swing, p[1] + armLen];
     return [limb(p[0], p[1], e[0], e[1], arm), e];
   };
   if (view === 'side') {

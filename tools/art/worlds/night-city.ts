@@ -655,6 +655,28 @@ function fireworks(ctx: DrawContext): string {
   r.add(c.ink, rectPath(-10, river - 60, W + 20, 40) + rectPath(600, river - 400, 40, 380) + rectPath(3200, river - 400, 40, 380));
   out += r.toString();
   out += path(smooth([[-10, river - 60], [620, river - 400], [1900, river - 80], [3220, river - 400], [3850, river - 60]], false), 'none', { stroke: neon.amber, 'stroke-width': 10 });
+  // A lit riverboat and a little launch on the water, and the crowd on the near quay, seen from
+  // behind, pointing and waving at the sky; a child on a parent's shoulders.
+  const boats = batch();
+  boats.add('#e8e8f0', poly([[900, river + 260], [1700, river + 260], [1640, river + 340], [960, river + 340]]));
+  boats.add(c.near, rectPath(1000, river + 180, 560, 80));
+  let wins = '';
+  for (let x = 1020; x < 1540; x += 60) wins += rectPath(x, river + 200, 36, 36);
+  boats.add(neon.lit, wins);
+  boats.add(neon.pink, rectPath(900, river + 292, 800, 10));
+  boats.add('#e8e8f0', poly([[2800, river + 180], [3100, river + 180], [3080, river + 220], [2820, river + 220]]) + rectPath(2900, river + 140, 90, 40));
+  boats.add(neon.amber, circlePath(3100, river + 170, 10));
+  out += boats.toString();
+  const quay = H - 120;
+  out += rect(-10, quay - 40, W + 20, H - quay + 60, '#14172e') + rect(-10, quay - 50, W + 20, 14, '#3a3a55');
+  const crowd = createScene();
+  const watchers = crowdFigures(rng, 12, coats, ['#23243f', '#3a3560'], { views: ['back', 'back', 'back', 'side'], poses: ['stand', 'wave', 'point', 'stand', 'hold'] });
+  const spots: [number, number, number][] = [];
+  for (let i = 0; i < 12; i++) spots.push([160 + i * 310 + ((i * 97) % 90), H + 40 + (i % 3) * 30, 520 + ((i * 53) % 120)]);
+  standAlong(crowd, watchers, spots, 'watcher');
+  const [px, pg, ph] = spots[5]!;
+  crowd.prop(pg + 1, (p) => kitPerson(p, px, pg - ph * 0.72, ph * 0.45, { look: lookFrom(rng, [neon.lime], ['#23243f'], { hat: 'beanie', hatColour: neon.pink }), body: 'child', view: 'back', pose: 'wave', facing: 1 }), { name: 'child on shoulders', over: true });
+  out += crowd.toString();
   return out;
 }
 
