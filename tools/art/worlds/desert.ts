@@ -11,7 +11,7 @@ import { birds, cloudPath, decoy, miniScene, sun } from '../scene';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { Layout } from '../tables';
 import { createScene } from '../depth';
-import { cat, lookFrom, person as kitPerson } from '../kit';
+import { cat, lookFrom, person as kitPerson, standAlong } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
 import { ovalPath } from './shapes-kit';
 
@@ -816,6 +816,21 @@ function garden(ctx: DrawContext): string {
     dv.add('#e0a060', poly([[x + 50, H * 0.638], [x + 64, H * 0.642], [x + 50, H * 0.646]]));
   }
   out += dv.toString();
+  // Visitors in the court: a couple strolling by the border, a child at the fountain's rim pointing
+  // at the jets, a gardener with a watering can.
+  const court = createScene();
+  const walkers = [
+    { look: lookFrom(rng, [c.indigo], ['#e8dcc0'], { skin: '#b47a52', hat: 'wrap', hatColour: c.cream, skirt: true }), body: 'slim', view: 'side', pose: 'walk', facing: 1 },
+    { look: lookFrom(rng, [c.red], [c.indigo], { skin: '#d9a077', hairStyle: 'long', hair: '#2b211c', skirt: true }), body: 'slim', view: 'side', pose: 'walk', facing: 1 },
+    { look: lookFrom(rng, [c.gold], ['#6a4630'], { skin: '#8a5a3b', hairStyle: 'curly' }), body: 'child', view: 'front', pose: 'point', facing: -1 },
+    { look: lookFrom(rng, [c.teal], ['#6a4630'], { skin: '#b47a52', hat: 'brim', hatColour: '#d9c49a' }), body: 'round', view: 'side', pose: 'hold', facing: -1 },
+  ] as const;
+  standAlong(court, walkers, [[1000, H * 0.8, 520], [1160, H * 0.805, 490], [2480, H * 0.74, 300], [2950, H * 0.86, 540]], 'visitor');
+  court.prop(H * 0.861, (p) => {
+    p.add('#5f8a9a', roundRect(2700, H * 0.86 - 300, 120, 110, 20) + poly([[2700, H * 0.86 - 280], [2630, H * 0.86 - 330], [2620, H * 0.86 - 318], [2700, H * 0.86 - 260]]));
+    p.add('#9fdcea', circlePath(2600, H * 0.86 - 300, 6) + circlePath(2585, H * 0.86 - 270, 5) + circlePath(2575, H * 0.86 - 240, 4));
+  }, { name: 'watering can' });
+  out += court.toString();
   return out;
 }
 

@@ -5,6 +5,7 @@ import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { birds, cloudPath, decoy, shelf, sun } from '../scene';
 import { batch, circlePath, ellipse, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
+import { bird, lookFrom, person as kitPerson } from '../kit';
 import type { DrawContext, World } from '../types';
 import { ovalPath } from './shapes-kit';
 import { barrel, crate, flag, flyingGull, lifebuoy, pennant, person, ropeCoil, sagLine, sitter, standingGull, type Clothes } from './harbour-parts';
@@ -470,6 +471,19 @@ function nightLighthouse(ctx: DrawContext): string {
   out += place(2600, H * 0.75, 1, path(poly([[-160, 0], [160, 0], [110, 50], [-110, 50]]), '#5a3c23') + path(poly([[0, -10], [0, -240], [150, -20]]), '#e9e2cf') + path(rectPath(-4, -250, 8, 250) + rectPath(-140, -40, 140, 8), '#2a1c12') + path(circlePath(-140, -60, 18), '#ffd86a') + path(circlePath(-140, -60, 50), '#ffd86a', { 'fill-opacity': 0.25 }) + path(rectPath(-170, 70, 60, 10) + rectPath(-160, 100, 40, 8) + rectPath(-150, 126, 20, 6), '#ffd86a', { 'fill-opacity': 0.6 }));
   out += place(3500, H * 0.66, 0.35, path(poly([[-160, 0], [160, 0], [110, 50], [-110, 50]]) + poly([[0, -10], [0, -240], [150, -20]]), '#0c1a33'));
   out += birds(rng, 5, { x: 2850, y: 380, w: 400, h: 200 }, '#0b1534');
+  // The keeper at the cottage door with a lantern, gulls asleep on the rocks, a bell buoy with its
+  // red light, and a seal on a rock by the foam.
+  const life = batch();
+  kitPerson(life, 1860, 1318, 110, { look: lookFrom(rng, ['#f2c230'], ['#1e222c'], { hat: 'brim', hatColour: '#f2c230', skin: '#eec09a', skirt: false }), body: 'broad', view: 'front', pose: 'hold', facing: -1 });
+  life.add('#ffd86a', circlePath(1855, 1275, 9));
+  for (const [x, y, k] of [[820, 1330, 1], [900, 1318, -1], [1010, 1300, 1]] as const) bird(life, x, y, 40, { coat: '#e8eef5', wing: '#8a9ab0', beak: '#f0a030', facing: k });
+  life.add('#3a404e', poly([[2150, sea + 150], [2230, sea + 90], [2330, sea + 100], [2380, sea + 150]]));
+  life.add('#5a6070', `M2200 ${num(sea + 95)}Q2250 ${num(sea + 40)} 2300 ${num(sea + 80)}Q2330 ${num(sea + 100)} 2280 ${num(sea + 100)}Z` + circlePath(2300, sea + 62, 16));
+  life.add('#1a1620', circlePath(2306, sea + 58, 3));
+  life.add(c.red, poly([[480, sea + 260], [560, sea + 260], [540, sea + 180], [500, sea + 180]]) + rectPath(470, sea + 255, 100, 22));
+  life.add('#2a1c12', rectPath(516, sea + 140, 8, 40));
+  life.add('#ff5a5a', circlePath(520, sea + 136, 10));
+  out += life.toString() + path(circlePath(520, sea + 136, 40), '#ff5a5a', { 'fill-opacity': 0.25 });
   return out;
 }
 
