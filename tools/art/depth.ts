@@ -52,8 +52,6 @@ export interface Scene {
   scatter(ground: number, draw: (b: Batch) => void, o?: PropOptions): boolean;
   /** A zone no prop may cover: a holder's face and border, a path, water, an opening. */
   keepOut(r: Rect, what: string, pad?: number): void;
-  /** True where nothing has claimed the rectangle (for placing things by hand). */
-  free(r: Rect): boolean;
   toString(): string;
 }
 
@@ -95,10 +93,6 @@ export function createScene(): Scene {
     },
     keepOut(r, what, pad = 0) {
       zones.push({ r: toBounds(r, pad), what });
-    },
-    free(r) {
-      const b = toBounds(r);
-      return !zones.some((z) => meets(z.r, b));
     },
     toString() {
       for (const p of props) {
