@@ -3,6 +3,7 @@
 // One iteration handles one event; the median is the cost of one event.
 import { bench, describe } from 'vitest';
 import { handlePointerDown, handlePointerMove, handlePointerUp } from '../src/engine/panPinch';
+import { zoomEaseMs } from '../src/engine/cameraMotion';
 import { handleWheel } from '../src/engine/zoom';
 import { startTask } from '../tests/support/controls';
 import { recordedGesture, type GestureEvent } from './gesture';
@@ -46,9 +47,11 @@ describe('camera controls, per input event', () => {
   const wheelTask = startTask();
   let n = 0;
   bench(
-    'wheel step about the cursor (20 in, 20 out)',
+    'wheel notch about the cursor with its eased frames (20 in, 20 out)',
     () => {
       handleWheel(wheelTask.g, { x: 1298, y: 202, deltaX: 0, deltaY: n % 40 < 20 ? -100 : 100, deltaMode: 0, ctrlKey: false });
+      // A notch eases over several frames; each is a zoom step of its own.
+      wheelTask.clock.run(zoomEaseMs + 20);
       n += 1;
     },
     { time: 1000, warmupTime: 200 },

@@ -16,12 +16,11 @@
 // A second part checks precision at the deepest zoom (task 9, level 3, where frame 3 is 0.07
 // units wide): screenshots at camera x positions 1e-5 units apart, matrix against viewBox, the
 // shift of the image estimated from each, and PNGs in screenshots/bench/.
-import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import config from '../playwright.config';
 import { findChromium } from '../e2e/support/chromium';
+import { startPreview } from './preview';
 import { startSvgHeight, startSvgWidth } from '../src/main/camera';
 import { findMaxX, findMaxY, findMinX, findMinY, maxPik, scaleLimit, schemeOf, taskCount } from '../src/main/catalogue';
 
@@ -302,18 +301,6 @@ async function measurePass(browser: Browser, page: Page, task: number, mode: Mod
   return { pass, ...analyseTrace(trace), metricsMean: ((after - before) * 1000) / pass.frames };
 }
 
-async function waitForServer(): Promise<void> {
-  for (let i = 0; i < 100; i++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${port}/`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`no preview server on port ${port}`);
-}
-
 const pad = (s: string | number, n: number): string => String(s).padStart(n);
 const ms = (x: number): string => x.toFixed(2);
 
@@ -504,14 +491,14 @@ async function benchPrecision(page: Page, heightK: number): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  // Vite's own script, not npx: killing npx would leave the server running.
-  const vite = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
-  const server = spawn(process.execPath, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], { stdio: 'ignore' });
+  const server = await startPreview(port);
   try {
-    await waitForServer();
     const args = config.use?.launchOptions?.args ?? [];
     const browser = await chromium.launch({ executablePath: findChromium(), args });
-    const context = await browser.newContext({ viewport: { width: 1920, height: 1080 } });
+    // BENCH_SW=block runs without the service worker; by default it is installed and controls
+    // the page, as on every visit after the first.
+    const withWorker = process.env.BENCH_SW !== 'block';
+    const context = await browser.newContext({ viewport: { width: 1920, height: 1080 }, serviceWorkers: withWorker ? 'allow' : 'block' });
     // tsx keeps function names with a helper that page-side functions would otherwise miss.
     await context.addInitScript('globalThis.__name = (f) => f;');
     const page = await context.newPage();
@@ -525,12 +512,17 @@ async function main(): Promise<void> {
       localStorage.setItem('musicSoundFlag_key7', '[false,false]');
     });
     await page.goto(`http://127.0.0.1:${port}/`);
+    if (withWorker) {
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await page.reload();
+      if (!(await page.evaluate(() => navigator.serviceWorker.controller !== null))) throw new Error('the service worker does not control the page');
+    }
     await page.waitForFunction(() => window.nestvale !== undefined);
     await page.evaluate(() => window.nestvale!.skipSplash());
     await page.waitForFunction(() => window.nestvale!.game.splashEndFlag, null, { timeout: 15_000 });
     const heightK = await page.evaluate(() => window.nestvale!.game.heightK);
     const cores = await page.evaluate(() => navigator.hardwareConcurrency);
-    console.log(`Chromium ${browser.version()}, headless, software raster, 1920 x 1080; ${cores} cores\n`);
+    console.log(`Chromium ${browser.version()}, headless, software raster, 1920 x 1080; ${cores} cores; service worker ${withWorker ? 'in control' : 'blocked'}\n`);
     await benchTasks(browser, page, heightK);
     await benchPrecision(page, heightK);
     for (const p of problems) console.log(`page error: ${p}`);

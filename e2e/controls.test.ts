@@ -17,6 +17,8 @@ test.describe('mouse and wheel', () => {
     await page.mouse.move(600, 400);
     await page.mouse.down();
     await page.mouse.move(550, 360, { steps: 5 });
+    // At rest before the release: no glide after it.
+    await page.waitForTimeout(150);
     await page.mouse.up();
     const after = await camera(page);
     const k = before.width / W;
@@ -55,7 +57,7 @@ test.describe('mouse and wheel', () => {
 
     const minus = (await page.locator('#btn-scale-minus').boundingBox())!;
     await page.mouse.click(minus.x + minus.width / 2, minus.y + minus.height / 2);
-    expect((await camera(page)).width).toBeCloseTo(Math.min(3840, held.width * 1.2), 6);
+    await expect.poll(async () => (await camera(page)).width).toBeCloseTo(Math.min(3840, held.width * 1.2), 6);
   });
 
   test('a zoom-button press released elsewhere stops the zoom and leaves no button held', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, openGame, test } from './support/page';
-import { camera, startTask0 } from './support/testTask';
+import { camera, cameraAtRest, startTask0 } from './support/testTask';
 import { frameOf } from '../tests/fixtures/tables';
 
 type TouchPoint = { x: number; y: number; id: number };
@@ -27,6 +27,8 @@ async function mouseDrag(page: Page, from: { x: number; y: number }, to: { x: nu
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(to.x, to.y, { steps });
+  // The pointer comes to rest before it lifts, so the picture does not glide on.
+  await page.waitForTimeout(150);
   await page.mouse.up();
 }
 
@@ -34,6 +36,7 @@ async function wheelNotch(page: Page, deltaY: number, deltaX = 0): Promise<void>
   const before = await camera(page);
   await page.mouse.wheel(deltaX, deltaY);
   await expect.poll(async () => JSON.stringify(await camera(page))).not.toBe(JSON.stringify(before));
+  await cameraAtRest(page);
 }
 
 test.describe('a phone turned from portrait to landscape', () => {
@@ -113,6 +116,7 @@ test.describe('a laptop with a touch screen', () => {
     const send = await touchSender(page);
     await send('touchStart', [{ x: 500, y: 300, id: 1 }]);
     await send('touchMove', [{ x: 530, y: 310, id: 1 }]);
+    await page.waitForTimeout(150);
     await send('touchEnd', [{ x: 530, y: 310, id: 1 }]);
     const touched = await camera(page);
     expect(touched.x - dragged.x).toBeCloseTo(-30 * k, 6);
@@ -156,6 +160,7 @@ test.describe('trackpad and keys', () => {
     await openGame(page);
     await startTask0(page);
     await page.keyboard.press('+');
+    await expect.poll(async () => (await cameraAtRest(page)).width).toBeLessThan(3840);
     const zoomed = await camera(page);
     expect(zoomed.width).toBeCloseTo(3200, 6);
     await page.keyboard.press('ArrowRight');
@@ -164,7 +169,7 @@ test.describe('trackpad and keys', () => {
     expect(moved.x - zoomed.x).toBeCloseTo(320, 6);
     expect(moved.y - zoomed.y).toBeCloseTo(0.1 * (720 / 1280) * 3200, 6);
     await page.keyboard.press('-');
-    expect((await camera(page)).width).toBeCloseTo(3840, 6);
+    await expect.poll(async () => (await cameraAtRest(page)).width).toBeCloseTo(3840, 6);
   });
 });
 

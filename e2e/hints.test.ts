@@ -76,7 +76,8 @@ test('the hint button shows the first marker, then the second, then only points;
   await page.addInitScript(() => {
     if (!localStorage.getItem('startMesFlag_key7')) localStorage.setItem('startMesFlag_key7', '2');
   });
-  await openPastSplash(page);
+  // The demo ad network's first video takes ten minutes to load, so the window shows its dots.
+  await openPastSplash(page, '/?adLoadMs=600000');
   await startFirstTask(page);
   const counter = page.locator('#hint-quant');
   const stage1 = page.locator('#hint_0_0-1');

@@ -2,6 +2,7 @@
 // loaded. No game logic lives here.
 import '@fontsource/pt-sans/400.css';
 import '@fontsource/pt-sans/700.css';
+import { loadDevice } from './device/device';
 import { artwork, provideArtwork } from './main/artwork';
 import { renderCamera } from './main/camera';
 import { screenResized } from './main/presentation/screenSize';
@@ -11,6 +12,7 @@ import { startUp } from './main/startUp';
 import type { Game } from './main/state';
 import { onAppLoaded } from './platform/lifecycle';
 import { mustId, onScreenAreaResize, screenArea, watchScreenArea } from './platform/scene';
+import { decodedAudioBytes } from './platform/sound';
 
 declare global {
   interface Window {
@@ -25,12 +27,14 @@ declare global {
       skipSplash: () => void;
       /** Draws the camera after a change made straight to `game.viewBox` (the render benchmark's path). */
       renderCamera: () => void;
+      /** Bytes of decoded audio the players hold now (the audio benchmark's figure). */
+      audioBytes: () => number;
     };
   }
 }
 
 watchScreenArea(mustId('app'));
-const game = startUp();
+const game = startUp(await loadDevice());
 renderCamera(game);
 onScreenAreaResize((area) => screenResized(game, area.width, area.height));
 screenResized(game, screenArea().width, screenArea().height);
@@ -42,5 +46,6 @@ window.nestvale = {
   chooseTask: (task) => chooseTask(game, task),
   skipSplash: () => skipSplash(game),
   renderCamera: () => renderCamera(game),
+  audioBytes: () => decodedAudioBytes(),
 };
 onAppLoaded(() => showLogoFunc(game));

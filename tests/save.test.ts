@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { keyOf, loadAll, resetProgress, saveKey, savedNames } from '../src/main/save';
+import { keyOf, loadAll, mergeProgress, resetProgress, saveKey, savedNames, savingFails } from '../src/main/save';
 import { createGame } from '../src/main/state';
 import { createMemoryStore, createSafeStore, setStore, type KeyValueStore } from '../src/platform/store';
 
@@ -19,7 +19,7 @@ const fresh = {
 describe('saved state', () => {
   it('starts a fresh install on the defaults, reading the nine keys in launch order', () => {
     const reads: string[] = [];
-    const store: KeyValueStore = { get: (k) => (reads.push(k), null), set: () => {}, remove: () => {} };
+    const store: KeyValueStore = { get: (k) => (reads.push(k), null), set: () => true, remove: () => true, unsaved: () => false };
     setStore(store);
     const g = createGame();
     loadAll(g);
@@ -148,6 +148,109 @@ describe('a store that refuses', () => {
     const g = createGame();
     expect(() => loadAll(g)).not.toThrow();
     expect(g).toMatchObject(fresh);
+    warn.mockRestore();
+  });
+});
+
+/** localStorage as two tabs share it: one map, each tab with its own safe store over it. */
+function sharedStorage(refuse: { writes: number } = { writes: 0 }): Storage {
+  const data = new Map<string, string>();
+  return {
+    getItem: (k: string) => data.get(k) ?? null,
+    setItem: (k: string, v: string) => {
+      if (refuse.writes > 0) {
+        refuse.writes--;
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      data.set(k, v);
+    },
+    removeItem: (k: string) => void data.delete(k),
+    clear: () => data.clear(),
+    key: () => null,
+    get length() {
+      return data.size;
+    },
+  };
+}
+
+/** What a fresh load from the current store gives. */
+function reread() {
+  const g = createGame();
+  loadAll(g);
+  return g;
+}
+
+function tab(storage: Storage) {
+  const store = createSafeStore(() => storage);
+  setStore(store);
+  const g = createGame();
+  loadAll(g);
+  return { g, use: () => setStore(store) };
+}
+
+describe('two tabs saving', () => {
+  it('never moves the frontier back: a tab that is behind takes the stored frontier instead of writing its own', () => {
+    const storage = sharedStorage();
+    const b = tab(storage);
+    const a = tab(storage);
+    a.use();
+    for (let k = 1; k <= 3; k++) {
+      a.g.targetTaskNum = k;
+      expect(saveKey(a.g, 'targetTaskNum')).toBe(false);
+    }
+    b.use();
+    b.g.targetTaskNum = 1; // B finishes the first task, as its own state says the frontier is
+    expect(saveKey(b.g, 'targetTaskNum')).toBe(true);
+    expect(b.g.targetTaskNum).toBe(3);
+    expect(storage.getItem('targetTaskNum_key7')).toBe('3');
+    // Ahead of the store, a tab writes as usual.
+    b.g.targetTaskNum = 4;
+    expect(saveKey(b.g, 'targetTaskNum')).toBe(false);
+    expect(storage.getItem('targetTaskNum_key7')).toBe('4');
+  });
+
+  it.each([
+    // stored progress, this tab's -> this tab's after a merge, and whether it changed
+    [{ targetTaskNum_key7: '5' }, { targetTaskNum: 2 }, { targetTaskNum: 5 }, true],
+    [{ targetTaskNum_key7: '2' }, { targetTaskNum: 5 }, { targetTaskNum: 5 }, false],
+    [{ endGameFlag_key7: 'true', targetTaskNum_key7: '11' }, { targetTaskNum: 11, endGameFlag: false }, { targetTaskNum: 11, endGameFlag: true }, true],
+    [{ startMesFlag_key7: '2', useHintFlag_key7: 'true' }, { startMesFlag: 1, useHintFlag: false }, { startMesFlag: 2, useHintFlag: true }, true],
+    [{}, { targetTaskNum: 4, endGameFlag: true }, { targetTaskNum: 4, endGameFlag: true }, false],
+  ])('follows what another tab saved: %j over %j', (stored, ours, after, changed) => {
+    setStore(createMemoryStore(stored));
+    const g = Object.assign(createGame(), ours);
+    expect(mergeProgress(g)).toBe(changed);
+    expect(g).toMatchObject(after);
+  });
+
+  it('retries a refused write at the next save, and says whether anything is still unsaved', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const refuse = { writes: 1 };
+    const storage = sharedStorage(refuse);
+    const { g } = tab(storage);
+    g.targetTaskNum = 1;
+    saveKey(g, 'targetTaskNum');
+    expect(storage.getItem('targetTaskNum_key7')).toBeNull();
+    expect(savingFails()).toBe(true);
+    // This run still reads what it saved.
+    expect(reread().targetTaskNum).toBe(1);
+    g.hintQuantNum = 1;
+    saveKey(g, 'hintQuantNum');
+    expect(storage.getItem('targetTaskNum_key7')).toBe('1');
+    expect(storage.getItem('hintQuantNum_key7')).toBe('1');
+    expect(savingFails()).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('a reset whose removals fail says so, and one that holds says so too', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const storage = sharedStorage();
+    storage.setItem('targetTaskNum_key7', '6');
+    setStore(createSafeStore(() => ({ ...storage, getItem: storage.getItem, removeItem: () => {} }) as Storage));
+    expect(resetProgress()).toBe(false);
+    setStore(createSafeStore(() => storage));
+    expect(resetProgress()).toBe(true);
+    expect(storage.getItem('targetTaskNum_key7')).toBeNull();
     warn.mockRestore();
   });
 });

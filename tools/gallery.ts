@@ -51,14 +51,14 @@ for (const task of tasks) {
       ({ task, max, cam, layers, showIds }) => {
         const k = 3840 / cam.w;
         (document.getElementById('cam') as unknown as SVGGElement).style.transform = `matrix(${k},0,0,${k},${-cam.x * k},${-cam.y * k})`;
-        for (let j = 0; j <= max; j++) (document.getElementById(`pik_${task}-${j}`) as unknown as SVGGElement).style.display = 'none';
+        for (let j = 0; j <= max; j++) document.getElementById(`pik_${task}-${j}`)!.setAttribute('display', 'none');
         for (const l of layers) {
           const el = document.getElementById(`pik_${task}-${l.j}`) as unknown as SVGGElement;
-          el.style.display = '';
+          el.removeAttribute('display');
           el.style.transform = `matrix(${l.s},0,0,${l.s},${l.ox * (1 - l.s)},${l.oy * (1 - l.s)})`;
         }
-        for (const el of document.querySelectorAll('[id^="hint_"],[id^="mes-"]')) (el as SVGGElement).style.display = 'none';
-        for (const id of showIds) (document.getElementById(id) as unknown as SVGGElement).style.display = '';
+        for (const el of document.querySelectorAll('[id^="hint_"],[id^="mes-"]')) el.setAttribute('display', 'none');
+        for (const id of showIds) document.getElementById(id)!.removeAttribute('display');
       },
       { task, max: t.maxPik, cam, layers, showIds },
     );

@@ -3,9 +3,9 @@ import { fixtureArtwork } from '../../tests/fixtures/artwork';
 import { frameOf } from '../../tests/fixtures/tables';
 
 /** Opens the game with Playwright's clock and runs through the splash at once. */
-export async function openPastSplash(page: Page): Promise<void> {
+export async function openPastSplash(page: Page, path = '/'): Promise<void> {
   await page.clock.install();
-  await page.goto('/');
+  await page.goto(path);
   await page.waitForFunction(() => window.nestvale !== undefined);
   await page.clock.runFor(5000);
   await page.waitForFunction(() => window.nestvale!.game.splashEndFlag);

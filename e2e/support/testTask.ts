@@ -23,6 +23,15 @@ export interface Camera {
 
 export const camera = (page: Page): Promise<Camera> => page.evaluate(() => ({ ...window.nestvale!.game.viewBox }));
 
+/** Waits until the camera has come to rest: no eased zoom and no glide under way. */
+export async function cameraAtRest(page: Page): Promise<Camera> {
+  await page.waitForFunction(() => {
+    const g = window.nestvale!.game;
+    return g.zoomEaseIntrvl === null && g.glideIntrvl === null;
+  });
+  return camera(page);
+}
+
 /** The canvas point drawn at a screen pixel (the app area starts at the viewport's corner here). */
 export function canvasPoint(c: Camera, screenWidth: number, x: number, y: number): { x: number; y: number } {
   const k = c.width / screenWidth;

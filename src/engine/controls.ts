@@ -1,8 +1,9 @@
 // Wires the camera controls at start-up: pan, pinch, tap and wheel on the input surface, the zoom
 // buttons, the window-wide release that ends a zoom-button press released elsewhere, and the keys.
 import type { Game } from '../main/state';
-import { onInput, onKey, onLeave, onTouchCancel, onWheel, onWindowRelease } from '../platform/input';
+import { onInput, onKey, onLeave, onTouchCancel, onWheel, onWindowPress, onWindowRelease } from '../platform/input';
 import { mustId } from '../platform/scene';
+import { stopGlide } from './cameraMotion';
 import { handleCameraKey } from './keys';
 import { handlePointerCancel, handlePointerDown, handlePointerLeave, handlePointerMove, handlePointerUp } from './panPinch';
 import {
@@ -31,6 +32,8 @@ export function registerCameraControls(g: Game): void {
   onLeave(buttons, (e) => handleScaleBtnLeave(g, e));
   onTouchCancel(buttons, (e) => handleScaleBtnCancel(g, e));
 
+  // Any press, on the scene or on a button, stops a glide before anything else acts on it.
+  onWindowPress(() => stopGlide(g));
   onWindowRelease((e) => releaseZoomHolder(g, e));
   // Escape is the back button's, which listens for it itself.
   onKey((key) => handleCameraKey(g, key));

@@ -10,9 +10,13 @@ import { isHintShown, returnHint, showHintFunc } from '../main/screens/hints';
 import { hideTutorialMes, mesScaleLess } from '../main/screens/tutorial';
 import type { Game } from '../main/state';
 import { clock } from '../platform/clock';
+import { reducedMotion } from '../platform/motion';
+import { stopCameraMotion } from './cameraMotion';
 
 export const tapFlightMs = 2000;
 export const hintFlightMs = 700;
+/** A tap's flight under reduced motion: the same path, over in the time of a hint hop. */
+export const reducedFlightMs = 700;
 
 export const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
 export const easeOutQuad = (t: number): number => 1 - (1 - t) ** 2;
@@ -56,9 +60,11 @@ export function flightTarget(locNum: number, i: number, heightK: number): ViewBo
 export function animateZoomToPik(g: Game, pikIndex: number, isHintMode = false): void {
   const target = flightTarget(g.locNum, pikIndex, g.heightK);
   if (!target) return;
+  // The flight owns the camera: a glide or an eased zoom under way ends here.
+  stopCameraMotion(g);
   const vb = g.viewBox;
   const from: ViewBox = { ...vb };
-  const duration = isHintMode ? hintFlightMs : tapFlightMs;
+  const duration = isHintMode ? hintFlightMs : reducedMotion() ? reducedFlightMs : tapFlightMs;
   const ease = isHintMode ? easeOutQuad : easeOutCubic;
   let startTime: number | null = null;
 

@@ -6,7 +6,8 @@ import type { Game } from '../main/state';
 import { hitZone } from '../platform/input';
 import { screenArea } from '../platform/scene';
 import { buttonFactor } from './zoom';
-import { centreStep, panCamera, zoomAllowed } from './zoomStep';
+import { easedZoomAllowed, easeZoom } from './cameraMotion';
+import { panCamera } from './zoomStep';
 
 type KeyAction = { zoom: number } | { pan: [number, number] };
 
@@ -36,7 +37,7 @@ export function handleCameraKey(g: Game, key: string): boolean {
   const vb = g.viewBox;
   if ('zoom' in action) {
     g.factor = action.zoom;
-    if (zoomAllowed(g, g.factor)) centreStep(g, g.factor);
+    if (easedZoomAllowed(g, g.factor)) easeZoom(g, g.factor, 'centre');
   } else {
     const [sx, sy] = action.pan;
     panCamera(g, sx * arrowStep * vb.width, sy * arrowStep * g.heightK * vb.width);

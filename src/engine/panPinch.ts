@@ -11,7 +11,8 @@
 //     it is now (no jump), or idle when that touch rests on a held zoom button
 //   panning --last finger lifted, mouse released, mouse left the surface--> idle; an armed tap
 //     then starts the flight into the next picture
-// Any move disarms the tap. While a flight runs, presses and releases change nothing and moves do
+// Any move disarms the tap. A pan released while moving glides on (cameraMotion.ts), unless a
+// pinch took part in the gesture; taps that find nothing may be double taps (taps.ts). While a flight runs, presses and releases change nothing and moves do
 // not touch the camera, but the anchors follow the pointers still down (the pan's start point, the
 // pinch distance), so the first move after the flight moves the camera by that move only.
 // A pan step moves the camera by the driving pointer's displacement in canvas units; a pinch step
@@ -25,7 +26,9 @@ import { getSvgPoint, layerSize } from '../main/camera';
 import { findMaxX, findMaxY, findMinX, findMinY, maxPik, schemeOf } from '../main/catalogue';
 import type { Game } from '../main/state';
 import { hitZone, outsideZoomButtons, type InputSample, type ScreenPoint } from '../platform/input';
+import { recordPanSample, startGlide, stopGlide } from './cameraMotion';
 import { animateZoomToPik } from './flight';
+import { clearTaps, tapMoved, tapPressed, tapReleased } from './taps';
 import { afterZoomStep, panCamera, zoomAbout, zoomAllowed } from './zoomStep';
 
 /** Largest share by which one pinch step may close or spread the fingers. */
@@ -74,9 +77,12 @@ const finite = (p: { x: number; y: number }): boolean => Number.isFinite(p.x) &&
 
 export function handlePointerDown(g: Game, e: InputSample): void {
   if (g.zoomAnimIntrvl !== false || g.portraitFlag || !finite(e)) return;
+  stopGlide(g);
   const touch = e.kind === 'touch';
   const touches = e.touches.filter(finite);
   if (touch && touches.length === 2 && !g.scaleBtnFlag) {
+    g.glideBlockedFlag = true;
+    tapPressed(g, e, touches, true);
     g.isPanning = false;
     g.multiTouchActive = true;
     g.pinchStart = distance(touches[0]!, touches[1]!);
@@ -104,6 +110,11 @@ export function handlePointerDown(g: Game, e: InputSample): void {
   }
 
   if (g.multiTouchActive || !driving) return;
+  // A new gesture: no pointer was down before this one.
+  if (!touch || touches.length === 1) g.glideBlockedFlag = false;
+  tapPressed(g, e, touches, false);
+  g.panSamples = [];
+  recordPanSample(g, driving.x, driving.y);
   g.isPanning = true;
   g.startPoint = { x: driving.x, y: driving.y };
   g.svgStartPoint = getSvgPoint(g, driving.x, driving.y);
@@ -163,6 +174,7 @@ function panStep(g: Game, p: { x: number; y: number }): void {
   const dx = (g.startPoint.x - p.x) * (vb.width / layer.width);
   const dy = (g.startPoint.y - p.y) * (vb.height / layer.height);
   g.startPoint = { x: p.x, y: p.y };
+  recordPanSample(g, p.x, p.y);
   panCamera(g, dx, dy);
 }
 
@@ -189,6 +201,7 @@ export function handlePointerMove(g: Game, e: InputSample): void {
     return;
   }
   g.findPikClickFlag = false;
+  tapMoved(g, e, touches);
   if (e.kind === 'touch' && touches.length === 2 && !g.isPanning) {
     pinchStep(g, touches[0]!, touches[1]!);
     return;
@@ -221,10 +234,19 @@ function releasePointers(g: Game, e: InputSample): void {
 
 export function handlePointerUp(g: Game, e: InputSample): void {
   if (g.zoomAnimIntrvl !== false) return;
+  const panning = g.isPanning && !g.multiTouchActive;
+  const driver = g.touchClick?.id;
   releasePointers(g, e);
-  if (g.findPikClickFlag) {
+  const found = g.findPikClickFlag;
+  if (found) {
     g.findPikClickFlag = false;
     animateZoomToPik(g, g.findPikNum);
+  }
+  const touches = e.touches.filter(finite);
+  tapReleased(g, e, touches, found);
+  // The pan's own pointer lifted, with nothing else down: the picture glides on.
+  if (!found && panning && !g.isPanning && !g.glideBlockedFlag && e.id === driver && touches.length === 0 && finite(e)) {
+    startGlide(g, e.x, e.y);
   }
 }
 
@@ -235,6 +257,8 @@ export function handlePointerUp(g: Game, e: InputSample): void {
 export function handlePointerCancel(g: Game, e: InputSample): void {
   if (g.zoomAnimIntrvl !== false) return;
   g.findPikClickFlag = false;
+  clearTaps(g);
+  g.panSamples = [];
   releasePointers(g, e);
 }
 
@@ -243,5 +267,7 @@ export function handlePointerCancel(g: Game, e: InputSample): void {
  * during a flight. A finger leaves only as it lifts, which its release has handled.
  */
 export function handlePointerLeave(g: Game, e: InputSample): void {
-  if (e.kind === 'mouse') g.isPanning = false;
+  if (e.kind !== 'mouse') return;
+  g.isPanning = false;
+  if (g.tapPress?.kind === 'mouse') g.tapPress = null;
 }

@@ -2,14 +2,15 @@
 // marks it on the number strip with a pulse and a sound, and completes the task when the last
 // picture of the frontier task is found. Owns the number strip and its pulse.
 import { playEffect, playPikUpSound } from '../main/audio';
-import { maxPik } from '../main/catalogue';
+import { maxPik, taskCount } from '../main/catalogue';
 import { saveKey } from '../main/save';
-import { frameTimer, slowShowHideElem } from '../main/presentation/animations';
+import { fadePulseFrames, frameTimer, slowShowHideElem } from '../main/presentation/animations';
 import { isHintShown, setHintShown } from '../main/screens/hints';
 import { newTaskAnim } from '../main/screens/newTaskPanel';
 import type { Game } from '../main/state';
 import { clock } from '../platform/clock';
-import { hide, scaleAbout, setAttr, setFill, show } from '../platform/scene';
+import { reducedMotion } from '../platform/motion';
+import { getOpacity, hide, scaleAbout, setAttr, setFill, setOpacity, show } from '../platform/scene';
 import { moveRing } from './descent';
 
 export const numberColour = { main: '#36993F', notFound: '#504F4F', found: '#4C9954' } as const;
@@ -35,6 +36,15 @@ export function colourStar(g: Game, taskIndex: number, state: keyof typeof starC
   const b = g.hud.btnColor2[taskIndex];
   if (a) setFill(a, outer);
   if (b) setFill(b, inner);
+}
+
+/** Every star by the frontier: those before it completed, it current (all completed once the game is finished). */
+export function colourAllStars(g: Game): void {
+  for (let i = 0; i < taskCount; i++) {
+    const finished = i === taskCount - 1 && i === g.targetTaskNum && g.endGameFlag;
+    if (i < g.targetTaskNum || finished) colourStar(g, i, 'completed');
+    else if (i === g.targetTaskNum) colourStar(g, i, 'current');
+  }
 }
 
 /** Strip at task start: numbers 1 to maxPik + 1 shown, background sized, ring on number 1. */
@@ -86,8 +96,9 @@ function completeTask(g: Game): void {
   colourStar(g, g.targetTaskNum, 'completed');
   if (g.targetTaskNum < 11) {
     g.targetTaskNum += 1;
-    saveKey(g, 'targetTaskNum');
-    colourStar(g, g.targetTaskNum, 'current');
+    // Another tab may have got further: then the stars show its frontier.
+    if (saveKey(g, 'targetTaskNum')) colourAllStars(g);
+    else colourStar(g, g.targetTaskNum, 'current');
     newTaskAnim(g);
   } else if (!g.endGameFlag) {
     g.endGameFlag = true;
@@ -102,13 +113,24 @@ export function animPikNum(g: Game): void {
     clock.cancelFrame(g.animPikNumIntrvl);
     g.animPikNumIntrvl = null;
     const running = g.hud.pikNumElems[g.animPikNumIndex];
-    if (running) scaleAbout(running, 1, pikNumPivot(g.animPikNumIndex).x, pikNumPivot(g.animPikNumIndex).y);
+    if (running) {
+      scaleAbout(running, 1, pikNumPivot(g.animPikNumIndex).x, pikNumPivot(g.animPikNumIndex).y);
+      if (getOpacity(running) !== 1) setOpacity(running, 1);
+    }
   }
   const index = g.findPikNum;
   const el = g.hud.pikNumElems[index];
   if (!el) return;
   const pivot = pikNumPivot(index);
   g.animPikNumIndex = index;
+  if (reducedMotion()) {
+    const next = fadePulseFrames(el);
+    const fade = (now: number): void => {
+      g.animPikNumIntrvl = next(now) ? clock.frame(fade) : null;
+    };
+    g.animPikNumIntrvl = clock.frame(fade);
+    return;
+  }
   let s = 1;
   let growing = true;
   let cycles = 0;

@@ -1,6 +1,7 @@
-// The wheel and the two HUD zoom buttons: a short press zooms one step by 1.2 about the camera's
-// centre, a press held 300 ms zooms on by 1.02 per 16.67 ms (the same speed at any frame rate)
-// until its pointer lifts. The step itself, its limit and caps are shared with the pinch
+// The wheel and the two HUD zoom buttons: a wheel notch zooms by 1.2 about the cursor and a short
+// press by 1.2 about the camera's centre, each eased over a few frames (cameraMotion.ts); a press
+// held 300 ms zooms on by 1.02 per 16.67 ms (the same speed at any frame rate) until its pointer
+// lifts. The step itself, its limit and caps are shared with the pinch
 // (zoomStep.ts).
 //
 // Zoom buttons, as a small state machine (scaleBtnFlag is set in every state but idle, and
@@ -18,6 +19,7 @@ import type { Game } from '../main/state';
 import { clock } from '../platform/clock';
 import type { InputSample, WheelSample } from '../platform/input';
 import { setOpacity, type SceneElement } from '../platform/scene';
+import { easedZoomAllowed, easeZoom, widthAfterEase } from './cameraMotion';
 import { reanchorPan } from './panPinch';
 import { afterZoomStep, centreStep, panCamera, zoomAbout, zoomAllowed, zoomInLimit } from './zoomStep';
 
@@ -31,6 +33,8 @@ export const holdFrameMs = 16.67;
 const holdMaxStepMs = 250;
 const highlightOpacity = 0.3;
 
+/** A wheel event zooming by at least this share of a notch eases; a smaller one is taken at once. */
+export const easedWheelShare = 0.5;
 /** Wheel delta of one mouse-wheel notch, in pixels. */
 export const notchPx = 100;
 const linePx = 40;
@@ -73,22 +77,28 @@ export function handleWheel(g: Game, e: WheelSample): void {
     panCamera(g, (action.dx * g.viewBox.width) / layer.width, (action.dy * g.viewBox.height) / layer.height);
     return;
   }
-  const c = getSvgPoint(g, e.x, e.y);
   g.factor = action.factor;
+  // A wheel's notch eases (some wheels send half a notch a click); a trackpad's stream of small
+  // steps is smooth already and follows the hand, so it is taken at once.
+  if (!e.ctrlKey && Math.abs(Math.log(action.factor)) >= Math.log(wheelFactor) * easedWheelShare * (1 - 1e-9)) {
+    if (easedZoomAllowed(g, g.factor)) easeZoom(g, g.factor, { x: e.x, y: e.y });
+    return;
+  }
   if (!zoomAllowed(g, g.factor)) return;
+  const c = getSvgPoint(g, e.x, e.y);
   zoomAbout(g.viewBox, g.factor, c.x, c.y);
   afterZoomStep(g);
 }
 
 /**
- * One step by `factor` about the camera's centre: a short press's step, or, while the hold-zoom
- * loop runs, the hold's step for the time since its last one, after which it asks for the next
- * frame's step.
+ * One step by `factor` about the camera's centre: a short press's step (eased), or, while the
+ * hold-zoom loop runs, the hold's step for the time since its last one, after which it asks for
+ * the next frame's step.
  */
 export function scalingBtnsMain(g: Game, now?: number): void {
   const holding = g.scalingIntrvl !== false;
   if (!holding) {
-    centreStep(g, g.factor);
+    easeZoom(g, g.factor, 'centre');
     return;
   }
   const time = now ?? clock.time();
@@ -189,7 +199,7 @@ export function handleScaleBtnUp(g: Game, e: InputSample): void {
   const shape = shapeOf(e.target);
   if (!g.moveFlag && shape) {
     g.factor = shape === 'plus' ? 1 / buttonFactor : buttonFactor;
-    if (g.scalingIntrvl === false && (g.viewBox.width > zoomInLimit(g) || shape === 'minus')) scalingBtnsMain(g);
+    if (g.scalingIntrvl === false && (widthAfterEase(g) > zoomInLimit(g) || shape === 'minus')) scalingBtnsMain(g);
     setOpacity(e.target!, 0);
   }
   stopScaling(g);

@@ -6,6 +6,7 @@ import { hide, mustId } from '../platform/scene';
 export const hiddenAtLoad: readonly string[] = [
   ...Array.from({ length: 12 }, (_, i) => `pik-num-${i + 3}`),
   'mes-hint',
+  'miss-ring',
   'hint-wind',
   'watch-ads-loader',
   'new-task',
@@ -13,14 +14,17 @@ export const hiddenAtLoad: readonly string[] = [
   'mes-rate',
   'task-loading',
   'mes-task-load',
+  'mes-no-save',
   'menu-opt',
   'credits-window',
   'reset-progress-window',
+  'mes-reset-failed',
   'right-zoom-btns',
   'left-zoom-btns',
   'hide-zoom-btns',
   'no-music',
   'no-sound',
+  'demo-ad',
 ];
 
 export function hideAtLoad(): void {

@@ -1,6 +1,8 @@
 // The nine saved keys: read once at launch into the game state, each written back the moment its
 // value changes. A stored text the game itself never writes reads as the key's default, so a
-// damaged store cannot stop the game from starting.
+// damaged store cannot stop the game from starting. Progress only moves forward, also across
+// tabs of the game: a progress key is read again before it is written and the further value kept,
+// and a tab follows what another one saved.
 import { store } from '../platform/store';
 import type { Game } from './state';
 
@@ -111,12 +113,55 @@ export function textOf(g: Game, name: SavedName): string {
   return name === 'musicSoundFlag' ? JSON.stringify(g.musicSoundFlag) : String(g[name]);
 }
 
-/** Writes the current value of one variable to its key. */
-export function saveKey(g: Game, name: SavedName): void {
-  store.set(keyOf(name), textOf(g, name));
+/** Progress values, each of which only ever grows (a number goes up, a flag turns true). */
+export const forwardNames: readonly SavedName[] = ['targetTaskNum', 'endGameFlag', 'startMesFlag', 'useHintFlag'];
+type ForwardName = 'targetTaskNum' | 'endGameFlag' | 'startMesFlag' | 'useHintFlag';
+const isForward = (name: SavedName): name is ForwardName => forwardNames.includes(name);
+
+/** How far a progress value is, as a number: flags count 0 or 1. */
+const rank = (v: number | boolean): number => Number(v);
+
+/** Takes the stored value of a progress key when it is further than the game's; says whether it did. */
+function takeFurther(g: Game, name: ForwardName): boolean {
+  const stored = { ...g };
+  loadKey(stored, name);
+  if (rank(stored[name]) <= rank(g[name])) return false;
+  (g as unknown as Record<ForwardName, number | boolean>)[name] = stored[name];
+  return true;
 }
 
-/** Removes the four progress keys, and nothing else. */
-export function resetProgress(): void {
-  for (const name of progressNames) store.remove(keyOf(name));
+/**
+ * Takes on whatever progress the store holds beyond this run's (another tab got further).
+ * Returns whether any value of the game changed.
+ */
+export function mergeProgress(g: Game): boolean {
+  let changed = false;
+  for (const name of forwardNames as readonly ForwardName[]) changed = takeFurther(g, name) || changed;
+  return changed;
+}
+
+/**
+ * Writes the current value of one variable to its key. A progress value is never written over a
+ * further one: when the store is ahead, the game takes the stored value instead. Returns whether
+ * the game's progress changed that way.
+ */
+export function saveKey(g: Game, name: SavedName): boolean {
+  if (isForward(name) && takeFurther(g, name)) return true;
+  store.set(keyOf(name), textOf(g, name));
+  return false;
+}
+
+/** Whether something saved this run has not reached lasting storage (a full or refusing store). */
+export function savingFails(): boolean {
+  return store.unsaved();
+}
+
+/**
+ * Removes the four progress keys, and nothing else. False when a removal did not take: then the
+ * app must not restart (the old progress would come back) but say so.
+ */
+export function resetProgress(): boolean {
+  let held = true;
+  for (const name of progressNames) held = store.remove(keyOf(name)) && held;
+  return held;
 }

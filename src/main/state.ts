@@ -2,8 +2,25 @@
 // Logic takes the state as its first argument, so every part can be run on a fresh one in a test.
 import type { SceneElement } from '../platform/scene';
 import type { FrameHandle, TimerHandle } from '../platform/clock';
-import type { ScreenPoint } from '../platform/input';
+import type { PointerKind, ScreenPoint } from '../platform/input';
 import { startSvgHeight, startSvgWidth, type ViewBox } from './camera';
+import type { PanSample, ZoomAnchor } from '../engine/cameraMotion';
+
+/** A press that may still turn out to be a tap: where and when it went down (engine/taps.ts). */
+export interface TapPress {
+  x: number;
+  y: number;
+  t: number;
+  id: number;
+  kind: PointerKind;
+}
+
+/** Two fingers pressed together that may still be a two-finger tap (engine/taps.ts). */
+export interface TwoFingerTap {
+  t: number;
+  mid: { x: number; y: number };
+  fingers: ScreenPoint[];
+}
 
 /** A picture layer of the running task with the scale and visibility the game gave it. */
 export interface Layer {
@@ -102,6 +119,20 @@ export interface Game {
   svgMidPoint: { x: number; y: number };
   /** Tap-to-find is armed. */
   findPikClickFlag: boolean;
+  /** The pan's recent pointer positions, for the glide (engine/panPinch.ts records, cameraMotion reads). */
+  panSamples: PanSample[];
+  /** A pinch took part in the gesture now down: its release does not glide (engine/panPinch.ts). */
+  glideBlockedFlag: boolean;
+  /** The glide's frame chain (engine/cameraMotion.ts). */
+  glideIntrvl: FrameHandle | null;
+  /** The eased zoom under way: the log of its factor, how much of it is applied, since when (engine/cameraMotion.ts). */
+  zoomEase: { anchor: ZoomAnchor; total: number; applied: number; start: number } | null;
+  zoomEaseIntrvl: FrameHandle | null;
+  // Taps (engine/taps.ts)
+  tapPress: TapPress | null;
+  /** The last tap that did nothing, which a second tap may make a double tap. */
+  lastTap: TapPress | null;
+  twoFingerTap: TwoFingerTap | null;
   /** The zoom-button shape under the press that set scaleBtnFlag (engine/zoom.ts). */
   scaleBtnPressed: SceneElement | null;
 
@@ -117,20 +148,32 @@ export interface Game {
   watchAdsLoaderIntrvl: FrameHandle | null;
   /** The running hint chain spent a hint, to be given back if it cannot reach the picture (hints). */
   hintChainSpentFlag: boolean;
-  /**
-   * Readiness of the rewarded video (rewarded ads): true at launch, a pending retry after a failed
-   * load, false once a video has loaded. Ready exactly when false.
-   */
-  retryRewardTimer: TimerHandle | boolean;
   rateCount: number; // rate prompt
+  /** The second between "Rate Now" and the step after it (rate prompt). */
+  rateNowTimer: TimerHandle | null;
   /** The splash's frame chain (splash). */
   showLogoIntrvl: FrameHandle | null;
+  /** The studio name has appeared: a press or key now skips the rest of the splash (splash). */
+  splashSkipFlag: boolean;
+  /** The miss ring's frame chain (presentation). */
+  missRingIntrvl: FrameHandle | null;
   /** The splash has ended: the main menu is displayed and the geometry exists (splash). */
   splashEndFlag: boolean;
   /** The new-level panel's frame chain (new-level panel). */
   newTaskIntrvl: FrameHandle | null;
   /** Task waiting for its artwork to start it, or -1 (task start). */
   pendingTaskNum: number;
+  /** The player has been told that progress cannot be saved on this device (task start). */
+  saveWarnedFlag: boolean;
+
+  // Rewarded ads (device/rewardedAds.ts)
+  /**
+   * Readiness of the rewarded video: true at launch, a pending retry after a failed load, false
+   * once a video has loaded. Ready exactly when false.
+   */
+  retryRewardTimer: boolean | TimerHandle;
+  /** Load failures since the last successful load. */
+  retryReward: number;
 
   hud: HudElements;
 }
@@ -186,6 +229,14 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     midPoint: { x: 0, y: 0 },
     svgMidPoint: { x: 0, y: 0 },
     findPikClickFlag: false,
+    panSamples: [],
+    glideBlockedFlag: false,
+    glideIntrvl: null,
+    zoomEase: null,
+    zoomEaseIntrvl: null,
+    tapPress: null,
+    lastTap: null,
+    twoFingerTap: null,
     scaleBtnPressed: null,
 
     canCloseNewTask: false,
@@ -195,12 +246,18 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
     hintWindShown: false,
     watchAdsLoaderIntrvl: null,
     hintChainSpentFlag: false,
-    retryRewardTimer: true,
     rateCount: 0,
+    rateNowTimer: null,
     showLogoIntrvl: null,
+    splashSkipFlag: false,
+    missRingIntrvl: null,
     splashEndFlag: false,
     newTaskIntrvl: null,
     pendingTaskNum: -1,
+    saveWarnedFlag: false,
+
+    retryRewardTimer: true,
+    retryReward: 0,
 
     hud: {
       camera: null,

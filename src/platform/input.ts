@@ -94,6 +94,8 @@ const kindOf = (pointerType: string): PointerKind => (pointerType === 'mouse' ? 
  * press already finds its own touch in the list and its release no longer does.
  */
 const touchesDown = new Map<number, ScreenPoint>();
+/** Pointers whose press is being kept from the elements until they lift (swallowPointer). */
+const swallowed = new Set<number>();
 let tracking = false;
 
 function trackTouches(): void {
@@ -101,15 +103,24 @@ function trackTouches(): void {
   tracking = true;
   const capture = { capture: true } as const;
   const put = (e: PointerEvent): void => {
+    // A new press of a pointer whose release never came ends its swallowing.
+    if (e.type === 'pointerdown') swallowed.delete(e.pointerId);
     if (kindOf(e.pointerType) !== 'touch' || !Number.isFinite(e.clientX) || !Number.isFinite(e.clientY)) return;
     if (e.type === 'pointermove' && !touchesDown.has(e.pointerId)) return;
     touchesDown.set(e.pointerId, toPoint(e.clientX, e.clientY, e.pointerId));
   };
-  const drop = (e: PointerEvent): void => void touchesDown.delete(e.pointerId);
+  const drop = (e: PointerEvent): void => {
+    touchesDown.delete(e.pointerId);
+    if (swallowed.delete(e.pointerId)) e.stopPropagation();
+  };
+  const hold = (e: PointerEvent): void => {
+    if (swallowed.has(e.pointerId)) e.stopPropagation();
+  };
   window.addEventListener('pointerdown', put, capture);
   window.addEventListener('pointermove', put, capture);
   window.addEventListener('pointerup', drop, capture);
   window.addEventListener('pointercancel', drop, capture);
+  for (const name of ['pointermove', 'pointerout', 'pointerleave'] as const) window.addEventListener(name, hold, capture);
 }
 
 /** The input sample of a pointer event, or null when its coordinates are not numbers. */
@@ -129,14 +140,18 @@ const eventNames: Record<InputKind, string> = {
   up: inputEvents.clickUpEvent,
 };
 
-function listen(el: EventTarget, name: string, handler: (s: InputSample) => void): void {
+function listen(el: EventTarget, name: string, handler: (s: InputSample) => void, capture = false): void {
   trackTouches();
-  el.addEventListener(name, (e) => {
-    const s = toSample(e as PointerEvent);
-    // A pen hovering above the screen moves without touching it: no finger move.
-    if (!s || (name === 'pointermove' && s.kind === 'touch' && !touchesDown.has(s.id))) return;
-    handler(s);
-  });
+  el.addEventListener(
+    name,
+    (e) => {
+      const s = toSample(e as PointerEvent);
+      // A pen hovering above the screen moves without touching it: no finger move.
+      if (!s || (name === 'pointermove' && s.kind === 'touch' && !touchesDown.has(s.id))) return;
+      handler(s);
+    },
+    { capture },
+  );
 }
 
 /** Press, move or release on an element. */
@@ -168,6 +183,19 @@ export function onWheel(el: Element, handler: (s: WheelSample) => void): void {
     },
     { passive: false },
   );
+}
+
+/** A press anywhere in the window, before any element has it. */
+export function onWindowPress(handler: (s: InputSample) => void): void {
+  listen(window, 'pointerdown', handler, true);
+}
+
+/**
+ * The rest of this pointer's press (its moves and its release) reaches no element: the press
+ * that skipped the splash must not also act on the menu that appears beneath it.
+ */
+export function swallowPointer(id: number): void {
+  swallowed.add(id);
 }
 
 /** A release anywhere in the window, after the elements beneath have had it. */

@@ -29,8 +29,6 @@ export function show(el: SceneElement): void {
   shownRecord.set(el, true);
   if (el.namespaceURI === svgNs) el.removeAttribute('display');
   else (el as Element as HTMLElement).hidden = false;
-  // Artwork files written before the attribute form hide their markers by style.
-  el.style.removeProperty('display');
 }
 
 export function hide(el: SceneElement): void {

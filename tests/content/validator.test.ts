@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { formatProblem, validateArtwork, type CatalogueEntry } from '../../tools/validate/check';
+import { hostileFragments } from '../fixtures/hostile';
 
 const dir = join(import.meta.dirname, '..', '..', 'svg-data');
 const catalogueText = readFileSync(join(dir, 'catalogue.json'), 'utf8');
@@ -43,7 +44,7 @@ const cases: Case[] = [
   ['a duplicated id', 'ids', 8, (_, f) => after(f, 8, 'id="pik_8-3"', '<g', '<g id="pik_8-2"')],
   ['layers out of order', 'order', 3, (_, f) => void (f[3] = f[3]!.replace('id="pik_3-1"', 'id="t3-a"').replace('id="pik_3-2"', 'id="pik_3-1"').replace('id="t3-a"', 'id="pik_3-2"'))],
   ['a drawing after the markers', 'markers', 3, (_, f) => after(f, 3, 'id="hint_3_0-2"', '</g></g><g id="pik_3-1"', '</g><rect width="1" height="1" fill="#000"/></g><g id="pik_3-1"')],
-  ['a marker shown at start', 'hidden', 9, (_, f) => void (f[9] = f[9]!.replace('id="hint_9_4-1" style="display:none"', 'id="hint_9_4-1"'))],
+  ['a marker shown at start', 'hidden', 9, (_, f) => void (f[9] = f[9]!.replace('id="hint_9_4-1" display="none"', 'id="hint_9_4-1"'))],
   ['a layer with its own transform', 'transform', 2, (_, f) => void (f[2] = f[2]!.replace('<g id="pik_2-2">', '<g id="pik_2-2" transform="scale(2)">'))],
   ['a see-through background', 'opaque', 4, (_, f) => after(f, 4, 'id="pik_4-2"', 'fill="', 'fill="none" data-x="')],
   ['an in-place picture that does not cover its frame', 'opaque', 4, (_, f) => after(f, 4, 'id="pik_4-1"', 'width="3840"', 'width="1000"')],
@@ -68,6 +69,14 @@ describe('content validator', () => {
     breakIt(c, f);
     const problems = validateArtwork(c, f);
     expect(problems.some((p) => p.rule === rule && p.task === task), problems.map(formatProblem).join('\n')).toBe(true);
+  });
+
+  // The same fragments the game takes out when it parses a file.
+  it.each(hostileFragments)('rejects $name', ({ fragment }) => {
+    const f = [...files];
+    after(f, 1, 'id="pik_1-1"', '<rect', `${fragment}<rect`);
+    const problems = validateArtwork(fresh(), f).filter((p) => p.task === 1);
+    expect(problems.some((p) => ['forbidden', 'external', 'ids'].includes(p.rule)), problems.map(formatProblem).join('\n')).toBe(true);
   });
 
   it('names the task, level and rule in its report', () => {

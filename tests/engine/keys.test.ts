@@ -19,8 +19,9 @@ describe('keys', () => {
     { key: '=', width: 1000 },
     { key: '-', width: 1440 },
   ])('$key zooms about the camera centre by the buttons step', ({ key, width }) => {
-    const { g } = playing();
+    const { g, clock } = playing();
     expect(handleCameraKey(g, key)).toBe(true);
+    clock.run(200);
     expect(g.viewBox.width).toBeCloseTo(width, 9);
     expect(g.viewBox.x + g.viewBox.width / 2).toBeCloseTo(1600, 9);
     expect(g.viewBox.y + g.viewBox.height / 2).toBeCloseTo(900, 9);

@@ -27,7 +27,7 @@ const mid = { x: 1000, y: 500, width: 1200, height: 800 };
 
 describe('wheel', () => {
   it('keeps the canvas point under the cursor where it is, whatever the delta', () => {
-    const { g } = startTask();
+    const { g, clock } = startTask();
     fc.assert(
       fc.property(
         fc.double({ min: 0, max: 1600, noNaN: true }),
@@ -38,6 +38,7 @@ describe('wheel', () => {
           Object.assign(g.viewBox, mid);
           const before = getSvgPoint(g, sx, sy);
           handleWheel(g, wheel(sx, sy, deltaY, { ctrlKey }));
+          clock.run(200);
           const after = getSvgPoint(g, sx, sy);
           expect(after.x).toBeCloseTo(before.x, 8);
           expect(after.y).toBeCloseTo(before.y, 8);
@@ -90,14 +91,19 @@ describe('wheel', () => {
   });
 
   it('at the zoom-in limit zooms out only, and runs the tutorial scaling after each step taken', () => {
-    const { g } = startTask();
+    const { g, clock } = startTask();
     g.startMesFlag = 0;
+    vi.mocked(mesScaleLess).mockClear();
     Object.assign(g.viewBox, { x: 1000, y: 500, width: 5, height: 5 / 1.5 });
     handleWheel(g, wheel(800, 400, -100));
+    clock.run(200);
     expect(g.viewBox.width).toBe(5);
+    expect(mesScaleLess).not.toHaveBeenCalled();
     handleWheel(g, wheel(800, 400, 100));
+    clock.run(200);
     expect(g.viewBox.width).toBeCloseTo(6, 12);
-    expect(mesScaleLess).toHaveBeenCalledTimes(1);
+    // The notch eases over several frames, each a step of its own.
+    expect(vi.mocked(mesScaleLess).mock.calls.length).toBeGreaterThan(1);
   });
 
   it('zooming out at full size keeps the size capped and still moves the corner; level 0 clamps it back', () => {
@@ -105,19 +111,24 @@ describe('wheel', () => {
     zoomAbout(vb, 1.2, 1920, 1280);
     expect(vb).toEqual({ x: -384, y: -256, width: 3840, height: 2560 });
 
-    const { g } = startTask();
+    const { g, clock } = startTask();
     handleWheel(g, wheel(800, 450, 100));
+    clock.run(200);
     expect(g.viewBox).toEqual({ x: 0, y: 0, width: 3840, height: 2560 });
   });
 
   it('zooming out of a full-size picture at full size returns a level', () => {
-    const { g } = startTask();
+    const { g, clock } = startTask();
     g.scaleLvl = 2;
     g.findPikNum = 2;
     handleWheel(g, wheel(800, 450, 100));
+    clock.run(200);
     expect(g.scaleLvl).toBe(1);
-    // Back in the coordinates of level 1: the full canvas of level 2 is frame 1.
-    expect(g.viewBox.width).toBeCloseTo(findWidth[0]![1]!, 9);
+    // Back in the coordinates of level 1, where the full canvas of level 2 is frame 1; the frames
+    // of the notch after the return zoom on out from there, within the notch's 1.2.
+    const w = findWidth[0]![1]!;
+    expect(g.viewBox.width).toBeGreaterThan(w * 1.01);
+    expect(g.viewBox.width).toBeLessThanOrEqual(w * 1.2 + 1e-9);
   });
 
   it('guards against input that is not a number', () => {
@@ -145,9 +156,10 @@ describe('zoom buttons', () => {
     expect(getOpacity(plus)).toBe(0.3);
     clock.advance(held);
     handleScaleBtnUp(g, mouse(0, 0, plus));
-    expect(g.viewBox.width).toBeCloseTo(width, 9);
     expect(g.scaleBtnFlag).toBe(false);
     expect(getOpacity(plus)).toBe(0);
+    clock.run(200);
+    expect(g.viewBox.width).toBeCloseTo(width, 9);
     expect(clock.pendingFrames).toBe(0);
   });
 
@@ -224,9 +236,10 @@ describe('zoom buttons', () => {
   });
 
   it('mouse mode: a drag started on the scene and released over a button makes one step there', () => {
-    const { g, plus } = pressed();
+    const { g, clock, plus } = pressed();
     handlePointerDown(g, mouse(100, 100));
     handleScaleBtnUp(g, mouse(1500, 300, plus));
+    clock.run(200);
     expect(g.viewBox.width).toBeCloseTo(1000, 9);
   });
 

@@ -26,7 +26,7 @@ describe('the markup as loaded', () => {
       expect(shown(id), id).toBe(true);
     }
     // The markup and the start-up's list agree, so the game's record of what is shown starts true.
-    const hiddenInMarkup = [...document.querySelectorAll('[display="none"]')].map((e) => e.id);
+    const hiddenInMarkup = [...document.querySelectorAll('[display="none"], [hidden]')].map((e) => e.id);
     expect(hiddenInMarkup.filter((id) => !hiddenAtLoad.includes(id)), 'hidden in the markup but not in hiddenAtLoad').toEqual([]);
     expect(hiddenAtLoad.filter((id) => !hiddenInMarkup.includes(id)), 'in hiddenAtLoad but shown in the markup').toEqual([]);
     const shapes = [...document.querySelectorAll('[id^="btn-"], [id^="close-"], #click-area')].filter(

@@ -8,8 +8,10 @@ import { startUp } from '../../src/main/startUp';
 import type { Game } from '../../src/main/state';
 import { createManualClock, setClock, type ManualClock } from '../../src/platform/clock';
 import { setScreenArea } from '../../src/platform/scene';
-import { createMemoryStore, setStore } from '../../src/platform/store';
+import { createMemoryStore, setStore, type KeyValueStore } from '../../src/platform/store';
+import { setSoundSystem } from '../../src/platform/sound';
 import { fixtureArtwork } from '../fixtures/artwork';
+import { createFakeSoundSystem, type FakeSoundSystem } from './audio';
 import { pointerEvent, type LegacyEventName } from './pointer';
 
 const html = readFileSync(resolve(process.cwd(), 'index.html'), 'utf8');
@@ -20,6 +22,7 @@ export interface Screens {
   clock: ManualClock;
   art: ArtworkSet;
   store: ReturnType<typeof createMemoryStore>;
+  audio: FakeSoundSystem;
   /** Lets pending artwork promises settle. */
   settle: () => Promise<void>;
 }
@@ -30,6 +33,8 @@ export const fixtureSource: ArtSource = (n) => () => Promise.resolve(fixtureArtw
 export interface Setup {
   saved?: Record<string, string>;
   source?: ArtSource;
+  /** A store of the test's own in place of the in-memory one made from `saved`. */
+  store?: KeyValueStore;
   width?: number;
   height?: number;
 }
@@ -43,7 +48,9 @@ export async function startScreens(setup: Setup = {}): Promise<Screens> {
   const clock = createManualClock();
   setClock(clock);
   const store = createMemoryStore(setup.saved ?? {});
-  setStore(store);
+  setStore(setup.store ?? store);
+  const audio = createFakeSoundSystem(clock);
+  setSoundSystem(audio);
   setScreenArea({ left: 0, top: 0, width: setup.width ?? 1920, height: setup.height ?? 1080 });
   const art = createArtworkSet(setup.source ?? fixtureSource);
   setArtwork(art);
@@ -52,7 +59,7 @@ export async function startScreens(setup: Setup = {}): Promise<Screens> {
     for (let i = 0; i < 20; i++) await Promise.resolve();
   };
   await settle();
-  return { g, clock, art, store, settle };
+  return { g, clock, art, store, audio, settle };
 }
 
 /** Runs the splash to its end on a 60 fps clock. */
@@ -78,6 +85,9 @@ export function click(id: string): void {
   fire(id, 'mousedown');
   fire(id, 'mouseup');
 }
+
+/** Button clicks heard so far. */
+export const clicksHeard = (s: Screens): number => s.audio.log.filter((f) => f === 'button.mp3').length;
 
 /** Whether the page displays the element itself (its attribute and its own style; not its parents). */
 export const displayed = (e: Element): boolean =>

@@ -74,7 +74,7 @@ export function composeTask(world: World, task: number, t: TaskTables, maxPik: n
       const viewW = box.at ? box.at.w : canvasW;
       for (const stage of [1, 2] as const) {
         const [cx, cy] = (stage === 1 ? t.hint1TrOr : t.hint2TrOr)[j]!;
-        markers += `<g id="hint_${task}_${j}-${stage}" style="display:none">${hintMarker(stage, cx, cy, f, viewW)}</g>`;
+        markers += `<g id="hint_${task}_${j}-${stage}" display="none">${hintMarker(stage, cx, cy, f, viewW)}</g>`;
       }
     }
     layers += `<g id="pik_${task}-${j}">${body}${markers}</g>`;

@@ -38,7 +38,7 @@ export function tutorialMessages(t: TaskTables): string {
   const k1 = f0.w / 3840;
   const rel = (f: typeof f0, o: typeof first, k: number): typeof f0 => ({ x: (f.x - o.x) / k, y: (f.y - o.y) / k, w: f.w / k, h: f.h / k });
   return (
-    `<g id="mes-first-pic" style="display:none">${place(first.x, first.y, 1, message('Zoom into this picture', rel(f0, first, 1), true))}</g>` +
-    `<g id="mes-next-pic" style="display:none">${place(next.x, next.y, k1, message('Now find the picture inside', rel(f1, next, k1), true))}</g>`
+    `<g id="mes-first-pic" display="none">${place(first.x, first.y, 1, message('Zoom into this picture', rel(f0, first, 1), true))}</g>` +
+    `<g id="mes-next-pic" display="none">${place(next.x, next.y, k1, message('Now find the picture inside', rel(f1, next, k1), true))}</g>`
   );
 }

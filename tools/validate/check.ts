@@ -2,6 +2,7 @@
 // nesting, opaque pictures, what markup is allowed, and the size budgets. Every problem names its
 // task, level (or layer) and rule.
 import type { CatalogueTask, TaskTables } from '../art/tables';
+import { allowedElements, attributeProblem } from '../../src/platform/artworkRules';
 import { parseXml, walk, type XmlElement } from './xml';
 
 type Tables = TaskTables;
@@ -194,14 +195,14 @@ export function checkTaskFile(task: number, t: CatalogueEntry, svg: string, repo
 
   for (const e of walk(group)) {
     const id = e.attrs.id;
-    if (id && gameIds.has(id) && (e.attrs.transform !== undefined || /transform/.test(e.attrs.style ?? ''))) report(null, 'transform', `"${id}" carries a transform; the game writes those`);
+    if (id && gameIds.has(id) && e.attrs.transform !== undefined) report(null, 'transform', `"${id}" carries a transform; the game writes those`);
   }
   const hiddenIds = [...gameIds].filter((id) => id.startsWith('hint_') || id.startsWith('mes-'));
   const byId = new Map<string, XmlElement>();
   for (const e of walk(group)) if (e.attrs.id) byId.set(e.attrs.id, e);
   for (const id of hiddenIds) {
     const e = byId.get(id);
-    if (e && !/display\s*:\s*none/.test(e.attrs.style ?? '')) report(null, 'hidden', `"${id}" must start hidden (style="display:none")`);
+    if (e && e.attrs.display !== 'none') report(null, 'hidden', `"${id}" must start hidden (display="none")`);
   }
 
   const tb = t.tables;
@@ -242,20 +243,18 @@ export function checkTaskFile(task: number, t: CatalogueEntry, svg: string, repo
     if (!ok) report(at, 'opaque', `the first drawn element of pik_${task}-${i} must be a solid rectangle over the whole ${inPlace ? `frame ${i - 1}` : 'canvas'}`);
   }
 
-  // Forbidden content.
+  // Forbidden content: only what the game keeps when it parses a file (its allow list).
   for (const e of walk(group)) {
-    if (['script', 'foreignObject', 'iframe', 'image', 'style', 'filter', 'mask', 'feGaussianBlur'].includes(e.tag)) report(null, 'forbidden', `<${e.tag}> is not allowed`);
+    if (!allowedElements.has(e.tag)) report(null, 'forbidden', `<${e.tag}> is not allowed`);
     for (const [name, value] of Object.entries(e.attrs)) {
-      if (/^on/i.test(name)) report(null, 'forbidden', `event attribute ${name} on <${e.tag}>`);
-      if ((name === 'href' || name === 'xlink:href') && !value.startsWith('#')) report(null, 'external', `<${e.tag}> refers outside the file: ${value}`);
-      if (name === 'filter' || name === 'mask') report(null, 'forbidden', `${name} on <${e.tag}>`);
+      if (name === 'id') continue;
+      const problem = attributeProblem(name, value);
+      if (problem) report(null, /outside the file/.test(problem) ? 'external' : 'forbidden', `${problem} on <${e.tag}>`);
       if (name === 'opacity' && e.tag === 'g') report(null, 'forbidden', 'opacity on a group');
       for (const u of value.matchAll(/url\(\s*['"]?([^)'"]*)['"]?\s*\)/g)) {
         const ref = u[1]!;
-        if (!ref.startsWith('#')) report(null, 'external', `<${e.tag}> ${name} refers outside the file: ${ref}`);
-        else if (!ids.has(ref.slice(1))) report(null, 'external', `<${e.tag}> ${name} refers to a missing id ${ref}`);
+        if (ref.startsWith('#') && !ids.has(ref.slice(1))) report(null, 'external', `<${e.tag}> ${name} refers to a missing id ${ref}`);
       }
-      if (/javascript:|@import/i.test(value)) report(null, 'forbidden', `${name} on <${e.tag}> holds code or an import`);
     }
     if (e.tag === 'text') {
       let p: XmlElement | null = e;

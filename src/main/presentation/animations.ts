@@ -3,7 +3,8 @@
 // lasts as long at 30 frames per second as at 60. Nothing cancels a run; two runs on one element
 // both write it, and the last write of a frame wins.
 import { clock } from '../../platform/clock';
-import { hide, scaleAbout, setOpacity, show, type SceneElement } from '../../platform/scene';
+import { reducedMotion } from '../../platform/motion';
+import { getOpacity, hide, scaleAbout, setMatrix, setOpacity, show, type SceneElement } from '../../platform/scene';
 import type { Point } from '../catalogue';
 import type { Game } from '../state';
 
@@ -61,11 +62,60 @@ export function setPulseRatio(g: Game): void {
   scaleRatio = () => g.mesScaleRatio;
 }
 
+/** The lowest opacity of a pulse given as a fade, as a share of the element's own. */
+export const fadePulseLow = 0.35;
+
+/**
+ * A pulse without motion, for players who ask for reduced motion: the opacity dips to 35 % of the
+ * element's own and back, three times, 20 frames a cycle like the swelling pulse (about 1 s at
+ * 60 fps). Returns the stepper of one frame, which says whether another frame is wanted.
+ */
+export function fadePulseFrames(elem: SceneElement): (now: number) => boolean {
+  const base = getOpacity(elem);
+  const step = (1 - fadePulseLow) / 10;
+  let o = 1;
+  let down = true;
+  let cycles = 0;
+  const factor = frameTimer();
+  return (now) => {
+    const d = step * factor(now);
+    if (down) {
+      o -= d;
+      if (o <= fadePulseLow) {
+        o = fadePulseLow;
+        down = false;
+      }
+    } else {
+      o += d;
+      if (o >= 1) {
+        o = 1;
+        down = true;
+        cycles += 1;
+      }
+    }
+    setOpacity(elem, base * o);
+    return cycles < 3;
+  };
+}
+
+/** Runs a pulse given as a fade to its end, unowned like every pulse. */
+export function fadePulse(elem: SceneElement): void {
+  const next = fadePulseFrames(elem);
+  const fade = (now: number): void => {
+    if (next(now)) clock.frame(fade);
+  };
+  clock.frame(fade);
+}
+
 /**
  * Swells `elem` from 1 to 1.2 and back three times (about 1 s at 60 fps), every scale multiplied
- * by the tutorial's mesScaleRatio as it is on that frame.
+ * by the tutorial's mesScaleRatio as it is on that frame; under reduced motion it fades instead.
  */
 export function animShaking(elem: SceneElement): void {
+  if (reducedMotion()) {
+    fadePulse(elem);
+    return;
+  }
   const pivot = pivotOf(elem);
   let s = 1;
   let up = true;
@@ -90,6 +140,35 @@ export function animShaking(elem: SceneElement): void {
     }
     scaleAbout(elem, s, pivot.x, pivot.y);
     if (cycles < 3) clock.frame(frame);
+  };
+  clock.frame(frame);
+}
+
+export const shakeMs = 400;
+/** The shake's widest swing, in the element's layer units, and the time of one swing there and back. */
+export const shakeAmplitude = 14;
+export const shakePeriodMs = 100;
+
+/**
+ * A short sideways shake that dies away, the sign of a refusal (a locked task). Under reduced
+ * motion it is the pulse's fade instead.
+ */
+export function shakeElem(elem: SceneElement): void {
+  if (reducedMotion()) {
+    fadePulse(elem);
+    return;
+  }
+  let elapsed = 0;
+  const factor = frameTimer();
+  const frame = (now: number): void => {
+    elapsed += factor(now) * frameMs;
+    if (elapsed >= shakeMs) {
+      setMatrix(elem, 1, 0, 0);
+      return;
+    }
+    const dx = shakeAmplitude * Math.sin((2 * Math.PI * elapsed) / shakePeriodMs) * (1 - elapsed / shakeMs);
+    setMatrix(elem, 1, dx, 0);
+    clock.frame(frame);
   };
   clock.frame(frame);
 }

@@ -48,11 +48,15 @@ export function markZoomPlacement(g: Game): void {
 /** The selected track's mark and the red crosses of the switches that are off. */
 export function markSoundSettings(g: Game): void {
   setOpacity(mustId(`btn-track_${g.currentTrack + 1}`), 0.3);
-  const [music, sounds] = g.musicSoundFlag;
-  if (music) hide(mustId('no-music'));
-  else show(mustId('no-music'));
-  if (sounds) hide(mustId('no-sound'));
-  else show(mustId('no-sound'));
+  markSwitch(0, g.musicSoundFlag[0]);
+  markSwitch(1, g.musicSoundFlag[1]);
+}
+
+/** The red cross over switch 0 (music) or 1 (sounds) shows while it is off. */
+export function markSwitch(index: 0 | 1, on: boolean): void {
+  const cross = mustId(index === 0 ? 'no-music' : 'no-sound');
+  if (on) hide(cross);
+  else show(cross);
 }
 
 /**

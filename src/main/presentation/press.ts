@@ -88,9 +88,15 @@ export function bindOneId(g: Game, group: SceneElement, id: string, action: Acti
   bindPicked(g, group, (t) => t.id === id, action);
 }
 
-/** Whole-group feedback that never touches the `kept` shape (the selected track keeps its 0.3 mark). */
+/** Invisible button shapes carry ids beginning with btn-; the drawings around them are not controls. */
+const isButtonShape = (el: SceneElement): boolean => el.id.startsWith('btn-');
+
+/**
+ * Whole-group feedback that never touches the `kept` shape (the selected track keeps its 0.3
+ * mark). The group also holds drawings (panels, labels): only its button shapes darken and act.
+ */
 export function bindAllButKept(g: Game, group: SceneElement, kept: () => SceneElement | null, action: Action): void {
-  const touchable = (t: SceneElement): boolean => t !== kept();
+  const touchable = (t: SceneElement): boolean => isButtonShape(t) && t !== kept();
   listen(group, 'down', (t) => {
     g.moveFlag = false;
     if (touchable(t)) setOpacity(t, 0.3);
@@ -105,6 +111,6 @@ export function bindAllButKept(g: Game, group: SceneElement, kept: () => SceneEl
   });
   listen(group, 'up', (t) => {
     if (touchable(t)) highlightOff(t);
-    if (!g.moveFlag) action(t);
+    if (!g.moveFlag && isButtonShape(t)) action(t);
   });
 }

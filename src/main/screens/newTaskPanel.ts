@@ -2,14 +2,17 @@
 // screen and grows (move-in, about 833 ms), fades into the yellow star of the unlocked task while
 // the title and buttons fade in (unlock, about 417 ms), and travels back with the texts fading
 // out (move-back, about 833 ms). canCloseNewTask is true only while it rests fully shown, which
-// is also the only time a close request or a release on it is honoured.
+// is also the only time a close request or a release on it is honoured. Under reduced motion the
+// star does not travel: the panel fades in where it rests shown, unlocks as before and fades out.
 import { clock } from '../../platform/clock';
+import { reducedMotion } from '../../platform/motion';
 import { byId, hide, isShown, mustId, setOpacity, setText, show, translateScaleAbout } from '../../platform/scene';
 import { frameTimer } from '../presentation/animations';
 import { slowShowHideElem } from '../presentation/animations';
 import { bindActOnPress, bindFlagged } from '../presentation/press';
 import type { Game } from '../state';
-import { effect, transNewTask } from './tasks';
+import { nextOrRate } from './menuButtons';
+import { effect } from './tasks';
 
 // The panel's transform origin, "90.5% 12.45%" of the 1920 x 1080 layer.
 const originX = 0.905 * 1920;
@@ -36,6 +39,9 @@ export function newTaskAnim(g: Game): void {
   let s: number;
   let phase: 0 | 1 | 2;
   let opac = 1;
+  const still = reducedMotion();
+  // The whole panel's opacity, faded under reduced motion in place of the travel.
+  let panelOpac = 1;
   if (!isShown(panel)) {
     x = 0;
     y = 0;
@@ -47,8 +53,14 @@ export function newTaskAnim(g: Game): void {
     const num = String(g.targetTaskNum + 1);
     setText(mustId('grey-task-num'), num);
     setText(mustId('yellow-task-num'), num);
+    if (still) {
+      x = 45;
+      y = 30;
+      s = 1.5;
+      panelOpac = 0;
+    }
     writePose(g, x, y, s);
-    setOpacity(panel, 1);
+    setOpacity(panel, panelOpac);
     show(panel);
   } else if (g.canCloseNewTask) {
     x = 45;
@@ -61,8 +73,24 @@ export function newTaskAnim(g: Game): void {
   }
   const factor = frameTimer();
   const frame = (now: number): void => {
-    const rate = 0.02 * factor(now);
-    if (phase === 0) {
+    const f = factor(now);
+    const rate = 0.02 * f;
+    if (still && phase !== 1) {
+      // A plain fade, about 83 ms at 60 fps, in or out.
+      panelOpac += (phase === 0 ? 0.2 : -0.2) * f;
+      if (phase === 0 && panelOpac >= 1) {
+        panelOpac = 1;
+        phase = 1;
+      }
+      if (phase === 2 && panelOpac <= 0) {
+        hide(panel);
+        writePose(g, 0, 0, 1);
+        setOpacity(panel, 1);
+        g.newTaskIntrvl = null;
+        return;
+      }
+      setOpacity(panel, panelOpac);
+    } else if (phase === 0) {
       x += 45 * rate;
       y += 30 * rate;
       s += 0.5 * rate;
@@ -131,10 +159,7 @@ export function bindNewTaskPanel(g: Game): void {
         break;
       case 'btn-next':
         effect(g, 'button');
-        g.rateCount += 1;
-        // PLACEHOLDER: the rate prompt is not wired yet; when it lands, a due prompt (rateCount
-        // above 10, rateFlag unset) resets the count, fades the panel out and the prompt in here.
-        transNewTask(g);
+        nextOrRate(g);
         break;
     }
   });

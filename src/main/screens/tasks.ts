@@ -1,18 +1,20 @@
 // Task start and the main menu: the stars' colours at launch, a star's release, and the three
 // ways a task begins or ends. A task is only ever started with the camera at full view and level
 // and found count 0, either as launched or as openMainMenu / transNewTask left it.
+import { stopCameraMotion } from '../../engine/cameraMotion';
 import { descentRoutineFor } from '../../engine/descent';
-import { colourStar, stripTaskEnd, stripTaskStart } from '../../engine/progress';
+import { colourAllStars, stripTaskEnd, stripTaskStart } from '../../engine/progress';
 import { insertArtwork } from '../../platform/artwork';
 import { clock, type TimerHandle } from '../../platform/clock';
-import { clearChildren, dataOf, getOpacity, hide, isShown, mustId, setMatrix, show, type SceneElement } from '../../platform/scene';
-import { artwork, prioritise, whenSettled } from '../artwork';
+import { byId, clearChildren, dataOf, getOpacity, hide, isShown, mustId, setMatrix, show, type SceneElement } from '../../platform/scene';
+import { savingFails } from '../save';
+import { artwork, loadNow, whenSettled } from '../artwork';
 import { playEffect, type EffectName } from '../audio';
 import { renderCamera, resetCamera, startView } from '../camera';
-import { downPosPik, maxPik, schemeOf, taskCount } from '../catalogue';
+import { downPosPik, maxPik, schemeOf } from '../catalogue';
 import { createLayer } from '../layers';
 import { bindWholeGroup } from '../presentation/press';
-import { slowShowHideElem } from '../presentation/animations';
+import { shakeElem, slowShowHideElem } from '../presentation/animations';
 import type { Game } from '../state';
 import { hideAllHints } from './hints';
 import { tutorialTaskStart } from './tutorial';
@@ -27,11 +29,7 @@ export function effect(g: Game, name: EffectName): void {
  * (endGameFlag); until then it is the current star like any other frontier.
  */
 export function colourStarsAtLaunch(g: Game): void {
-  for (let i = 0; i < taskCount; i++) {
-    const finished = i === taskCount - 1 && i === g.targetTaskNum && g.endGameFlag;
-    if (i < g.targetTaskNum || finished) colourStar(g, i, 'completed');
-    else if (i === g.targetTaskNum) colourStar(g, i, 'current');
-  }
+  colourAllStars(g);
 }
 
 export function bindTaskButtons(g: Game): void {
@@ -48,6 +46,8 @@ export function taskChoice(g: Game, target: SceneElement): void {
     chooseTask(g, n);
   } else {
     effect(g, 'fail');
+    const star = byId(`task-star-${n + 1}`);
+    if (star) shakeElem(star);
   }
 }
 
@@ -61,11 +61,12 @@ export function chooseTask(g: Game, n: number): void {
     hide(mustId('main-menu'));
     return;
   }
-  if (status === 'queued' || status === 'loading') {
+  // On its way, or not arrived yet: fetched now, with the dots on its star until it is in.
+  if (status === 'queued' || status === 'loading' || status === 'failed') {
     if (g.pendingTaskNum === n) return;
     g.pendingTaskNum = n;
     showStarLoading(n);
-    prioritise(artwork, n);
+    loadNow(artwork, n);
     whenSettled(artwork, n, () => {
       if (g.pendingTaskNum !== n) return;
       g.pendingTaskNum = -1;
@@ -101,17 +102,33 @@ function showStarLoading(n: number): void {
   show(el);
 }
 
-let loadMesTimer: TimerHandle | null = null;
+// The menu's short messages share one place at the bottom: a new one replaces the one shown.
+let menuMessage: { el: SceneElement; timer: TimerHandle } | null = null;
+
+function showMenuMessage(id: string, ms: number): void {
+  const mes = mustId(id);
+  if (menuMessage) {
+    clock.cancelTimeout(menuMessage.timer);
+    if (menuMessage.el !== mes) hide(menuMessage.el);
+  }
+  if (!isShown(mes) || getOpacity(mes) < 1) slowShowHideElem(mes, true);
+  const timer = clock.timeout(() => {
+    menuMessage = null;
+    slowShowHideElem(mes, false);
+  }, ms);
+  menuMessage = { el: mes, timer };
+}
 
 /** A short plain message on the menu: the level cannot be started now. */
 export function showLoadMessage(): void {
-  const mes = mustId('mes-task-load');
-  if (loadMesTimer !== null) clock.cancelTimeout(loadMesTimer);
-  if (!isShown(mes) || getOpacity(mes) < 1) slowShowHideElem(mes, true);
-  loadMesTimer = clock.timeout(() => {
-    loadMesTimer = null;
-    slowShowHideElem(mes, false);
-  }, 3000);
+  showMenuMessage('mes-task-load', 3000);
+}
+
+/** Once a run, on the menu: what the player does is not being kept on this device. */
+export function tellIfSavingFails(g: Game): void {
+  if (g.saveWarnedFlag || !savingFails()) return;
+  g.saveWarnedFlag = true;
+  showMenuMessage('mes-no-save', 5000);
 }
 
 /** Takes the running task's artwork out of the scene and forgets its layers and markers. */
@@ -156,6 +173,7 @@ export function showNewTask(g: Game, chosen: number): void {
 
 /** Strip, camera, level and found count of the task being left. */
 function leaveTask(g: Game): void {
+  stopCameraMotion(g);
   stripTaskEnd(g);
   resetCamera(g);
   g.scaleLvl = 0;
@@ -169,6 +187,7 @@ export function openMainMenu(g: Game): void {
   leaveTask(g);
   clearScene(g);
   renderCamera(g);
+  tellIfSavingFails(g);
 }
 
 /**
@@ -189,17 +208,23 @@ export function transNewTask(g: Game): void {
     }
     return;
   }
-  if (status === 'queued' || status === 'loading') {
+  if (status === 'queued' || status === 'loading' || status === 'failed') {
     if (g.pendingTaskNum === next) return;
     g.pendingTaskNum = next;
-    prioritise(artwork, next);
+    loadNow(artwork, next);
     whenSettled(artwork, next, () => {
       if (g.pendingTaskNum !== next) return;
       g.pendingTaskNum = -1;
-      if (g.canCloseNewTask) transNewTask(g);
+      if (!g.canCloseNewTask) return;
+      if (artwork.status[next] === 'ready') transNewTask(g);
+      else toMenuUnloadable(g);
     });
     return;
   }
+  toMenuUnloadable(g);
+}
+
+function toMenuUnloadable(g: Game): void {
   hide(mustId('new-task'));
   g.canCloseNewTask = false;
   openMainMenu(g);

@@ -1,11 +1,10 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screenResized } from '../../../src/main/presentation/screenSize';
 import { handlePointerDown } from '../../../src/engine/panPinch';
 import { setScreenArea } from '../../../src/platform/scene';
 import { click, el, endSplash, startScreens } from '../../support/screens';
 import { mouse } from '../../support/controls';
 
-vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
 
 const turnShown = (): boolean => el('turn-screen').classList.contains('turn-shown');
 /** The x shift of an edge group, in HUD units. */

@@ -1,8 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { showLogoFunc } from '../../../src/main/presentation/splash';
-import { el, opacity, shown, startScreens } from '../../support/screens';
-
-vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
+import { el, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
 
 const e = (id: string): number => {
   const m = /matrix\(1,0,0,1,([^,]+),0\)/.exec(el(id).style.transform);
@@ -69,5 +67,51 @@ describe('splash', () => {
     s.clock.run(1000);
     expect(s.g.heightK).toBe(0.5625);
     expect(s.g.offsetX).toBe(0);
+  });
+
+  describe('skipped', () => {
+    /** What the end of the splash leaves: the game's geometry and layout, and what the screens show. */
+    function ending(s: Screens) {
+      const { offsetX, heightK, viewBoxRatioX, viewBoxRatioY, geometryReady, splashEndFlag, pik, pendingTaskNum } = s.g;
+      return {
+        game: { offsetX, heightK, viewBoxRatioX, viewBoxRatioY, geometryReady, splashEndFlag, pik: pik.length, pendingTaskNum },
+        screens: {
+          splash: shown('game-screen-saver'),
+          menu: shown('main-menu'),
+          studio: opacity('studio'),
+          word: opacity('presentse'),
+          shifts: ['piks-num', 'btn-hint-group', 'menu-btns-group', 'scale', 'new-task'].map((id) => el(id).style.transform),
+        },
+        frames: s.clock.pendingFrames,
+      };
+    }
+
+    async function natural() {
+      const s = await startScreens({ width: 2400, height: 1080 });
+      showLogoFunc(s.g);
+      s.clock.run(4500);
+      return ending(s);
+    }
+
+    it.each([
+      { what: 'a press', skip: () => fire('game-screen-saver', 'touchstart'), then: () => fire('btn-task-1', 'touchend') },
+      { what: 'a click', skip: () => fire('game-screen-saver', 'mousedown'), then: () => fire('btn-task-1', 'mouseup') },
+      { what: 'a key', skip: () => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'x' })), then: () => {} },
+    ])('by $what once the studio name is up, reaches the menu as the full splash does', async ({ skip, then }) => {
+      const full = await natural();
+      const s = await startScreens({ width: 2400, height: 1080 });
+      showLogoFunc(s.g);
+      s.clock.run(1000);
+      // Before the name has appeared a press does nothing.
+      skip();
+      expect(s.g.splashEndFlag).toBe(false);
+      s.clock.run(500);
+      expect(opacity('studio')).toBe(1);
+      skip();
+      // The release of the skipping press lands on a star beneath: it must not start the task.
+      then();
+      await s.settle();
+      expect(ending(s)).toEqual(full);
+    });
   });
 });

@@ -14,7 +14,7 @@ import {
 import type { Game } from '../../../src/main/state';
 import { click, displayed, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
 
-vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
+vi.mock('../../../src/main/audio', async (original) => ({ ...(await original<object>()), playEffect: vi.fn() }));
 vi.mock('../../../src/main/presentation/animations', async (original) => ({
   ...(await original<typeof import('../../../src/main/presentation/animations')>()),
   animShaking: vi.fn(),

@@ -1,11 +1,9 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { pointerEvent } from '../../support/pointer';
 import { newTaskAnim } from '../../../src/main/screens/newTaskPanel';
 import { slowShowHideElem } from '../../../src/main/presentation/animations';
 import type { ManualClock } from '../../../src/platform/clock';
 import { click, el, endSplash, fire, opacity, shown, startScreens } from '../../support/screens';
-
-vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
 
 /** Milliseconds of frames of `frameMs` until `done` holds. */
 function timeUntil(clock: ManualClock, done: () => boolean, frameMs: number): number {

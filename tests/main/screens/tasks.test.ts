@@ -7,9 +7,10 @@ import { tutorialDescentStep } from '../../../src/main/screens/tutorial';
 import type { Game } from '../../../src/main/state';
 import { fixtureArtwork } from '../../fixtures/artwork';
 import { show } from '../../../src/platform/scene';
+import { createSafeStore } from '../../../src/platform/store';
 import { click, displayed, el, endSplash, fire, opacity, shown, startScreens, type Screens } from '../../support/screens';
 
-vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
+vi.mock('../../../src/main/audio', async (original) => ({ ...(await original<object>()), playEffect: vi.fn() }));
 
 beforeEach(() => vi.mocked(playEffect).mockClear());
 
@@ -173,13 +174,13 @@ describe('leaving a task', () => {
 
 describe('artwork that is not there yet, or never', () => {
   it('a star whose artwork is still loading shows it is waiting, and the task starts when it arrives', async () => {
-    let release: (text: string) => void = () => {};
-    const s = await inMenu({}, { source: () => () => new Promise<string>((resolve) => (release = resolve)) });
+    const release: ((text: string) => void)[] = [];
+    const s = await inMenu({}, { source: (n) => () => new Promise<string>((resolve) => (release[n] = resolve)) });
     expect(s.art.status[0]).toBe('loading');
     click('btn-task-1');
     expect(shown('main-menu')).toBe(true);
     expect(shown('task-loading')).toBe(true);
-    release(fixtureArtwork(0));
+    release[0]!(fixtureArtwork(0));
     await s.settle();
     expect(shown('task-loading')).toBe(false);
     expect(shown('main-menu')).toBe(false);
@@ -196,6 +197,9 @@ describe('artwork that is not there yet, or never', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const s = await inMenu({}, { source });
     click('btn-task-1');
+    // The press tries the file once more; the message comes when that try has failed too.
+    await s.settle();
+    expect(shown('task-loading')).toBe(false);
     expect(shown('main-menu')).toBe(true);
     expect(shown('mes-task-load')).toBe(true);
     expect(el('mes-task-load-text').textContent).toContain('can’t be loaded');
@@ -211,6 +215,7 @@ describe('artwork that is not there yet, or never', () => {
     const s = await inMenu({ targetTaskNum_key7: '2' }, { source });
     expect(s.art.status[2]).toBe('failed');
     click('btn-task-3');
+    await s.settle();
     expect(shown('mes-task-load')).toBe(true);
     expect(shown('main-menu')).toBe(true);
   });
@@ -249,5 +254,41 @@ describe('artwork that is not there yet, or never', () => {
     expect(displayed(g.hint1[0]!)).toBe(false);
     // The unfinished tutorial starts again from its first message.
     expect([g.startMesFlag, shown('mes-first-pic'), shown('mes-next-pic')]).toEqual([0, true, false]);
+  });
+});
+
+describe('saved progress on the menu', () => {
+  const starInner = (n: number): string => el(`btn-color-2-${n}`).style.fill || el(`btn-color-2-${n}`).getAttribute('fill')!;
+
+  it('tells the player once, on the menu, that progress cannot be saved on this device', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const full = { getItem: () => null, setItem: () => { throw new DOMException('full', 'QuotaExceededError'); }, removeItem: () => {} } as unknown as Storage;
+    const s = await inMenu({}, { store: createSafeStore(() => full) });
+    expect(shown('mes-no-save')).toBe(false);
+    click('btn-task-1');
+    find(s.g, 0);
+    find(s.g, 1);
+    expect(s.g.targetTaskNum).toBe(1);
+    openMainMenu(s.g);
+    expect(shown('mes-no-save')).toBe(true);
+    s.clock.run(6000);
+    expect(shown('mes-no-save')).toBe(false);
+    click('btn-task-1');
+    openMainMenu(s.g);
+    expect(shown('mes-no-save')).toBe(false);
+    warn.mockRestore();
+  });
+
+  it('shows at once the progress another tab of the game saved', async () => {
+    const s = await inMenu({});
+    expect(starInner(2)).toBe('#6D6D6D');
+    s.store.data.set('targetTaskNum_key7', '3');
+    window.dispatchEvent(new StorageEvent('storage', { key: 'targetTaskNum_key7', newValue: '3', storageArea: window.localStorage }));
+    expect(s.g.targetTaskNum).toBe(3);
+    expect([1, 2, 3, 4, 5].map(starInner)).toEqual(['#71D85B', '#71D85B', '#71D85B', '#DBD73E', '#6D6D6D']);
+    // An older frontier from another tab changes nothing.
+    s.store.data.set('targetTaskNum_key7', '1');
+    window.dispatchEvent(new StorageEvent('storage', { key: 'targetTaskNum_key7', newValue: '1', storageArea: window.localStorage }));
+    expect(s.g.targetTaskNum).toBe(3);
   });
 });

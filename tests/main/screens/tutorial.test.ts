@@ -9,7 +9,6 @@ import { mesScaleLess } from '../../../src/main/screens/tutorial';
 import type { Game } from '../../../src/main/state';
 import { click, el, endSplash, opacity, shown, startScreens, type Screens } from '../../support/screens';
 
-vi.mock('../../../src/main/audio', () => ({ playEffect: vi.fn(), playPikUpSound: vi.fn() }));
 vi.mock('../../../src/main/presentation/animations', async (original) => ({
   ...(await original<typeof import('../../../src/main/presentation/animations')>()),
   animShaking: vi.fn(),
@@ -95,11 +94,13 @@ describe('the first task\'s tutorial', () => {
   });
 
   it('shrinks with the wheel and never changes with a pan', async () => {
-    const { g } = await menu();
+    const s = await menu();
+    const { g } = s;
     click('btn-task-1');
     const x = ((findMinX[0]![0]! + 40) / 3840) * 1920;
     const y = ((findMinY[0]![0]! + 30) / 3840) * 1920;
     handleWheel(g, wheel(x, y, -100));
+    s.clock.run(200);
     expect(g.viewBox.width).toBeLessThan(3840);
     const scale = scaleOf('mes-first-pic');
     expect(scale).toBeCloseTo((g.viewBox.width - 98.393) / (3840 - 98.393), 9);
