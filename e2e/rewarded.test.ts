@@ -124,3 +124,34 @@ test('Escape and back close the break early, then the window, then the task', as
   await page.keyboard.press('Escape');
   await expect(page.locator('#main-menu')).toBeVisible();
 });
+
+test('the break keeps the camera keys and the music to itself, also across a hidden page', async ({ page }) => {
+  const audio: AudioEvent[] = await watchAudio(page);
+  await hintWindowAtZero(page, '?adLoadMs=0&adMs=5000');
+  const musicStarts = (): number => audio.filter(isMusic).length;
+  await expect.poll(musicStarts).toBeGreaterThan(0);
+  await clickMiddle(page, '#btn-watch-ads');
+  await page.clock.runFor(100);
+  await expect(breakPanel(page)).toBeVisible();
+  const camera = () => page.evaluate(() => ({ ...window.nestvale!.game.viewBox }));
+  const before = await camera();
+  for (const key of ['+', 'ArrowLeft', 'ArrowDown']) await page.keyboard.press(key);
+  // A key's zoom eases in over a few frames.
+  await page.clock.runFor(500);
+  expect(await camera()).toEqual(before);
+  const startsInBreak = musicStarts();
+  // The player looks at another tab and comes back while the break still runs.
+  await page.evaluate(() => {
+    for (const h of [true, false]) {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (h ? 'hidden' : 'visible') });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+  await page.clock.runFor(1000);
+  await expect(breakPanel(page)).toBeVisible();
+  expect(musicStarts()).toBe(startsInBreak);
+  await page.clock.runFor(4500);
+  await expect(breakPanel(page)).toBeHidden();
+  await expect(page.locator('#hint-quant')).toHaveText('1');
+  await expect.poll(musicStarts).toBe(startsInBreak + 1);
+});

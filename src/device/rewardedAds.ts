@@ -83,6 +83,7 @@ export function onRewardedLoadFailed(g: Game): void {
 
 export function onRewardedShown(g: Game): void {
   hooks.log.info('onRewardedShown');
+  g.rewardedShowing = true;
   hooks.pauseMusic(g);
 }
 
@@ -94,6 +95,7 @@ export function onRewardedShowFailed(_g: Game): void {
 
 export function onRewardedClosed(g: Game): void {
   hooks.log.info('onRewardedClosed');
+  g.rewardedShowing = false;
   reload();
   hooks.resumeMusic(g);
 }

@@ -174,6 +174,8 @@ export interface Game {
   retryRewardTimer: boolean | TimerHandle;
   /** Load failures since the last successful load. */
   retryReward: number;
+  /** A rewarded video is on the screen: it holds the music until it closes. */
+  rewardedShowing: boolean;
 
   hud: HudElements;
 }
@@ -258,6 +260,7 @@ export function createGame(hud: Partial<HudElements> = {}): Game {
 
     retryRewardTimer: true,
     retryReward: 0,
+    rewardedShowing: false,
 
     hud: {
       camera: null,

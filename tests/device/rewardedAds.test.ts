@@ -127,8 +127,10 @@ describe('showing the video', () => {
     events.loaded();
     calls = [];
     events.shown();
+    expect(g.rewardedShowing).toBe(true);
     events.rewarded();
     events.dismissed();
+    expect(g.rewardedShowing).toBe(false);
     expect(calls).toEqual([
       'log onRewardedShown',
       'pauseMusic',

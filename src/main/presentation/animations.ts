@@ -1,7 +1,7 @@
 // Fades and pulses: each run is its own chain of frame callbacks with its own state, advancing by
 // a constant times the frame-time factor (milliseconds since its previous frame / 16.67), so it
-// lasts as long at 30 frames per second as at 60. Nothing cancels a run; two runs on one element
-// both write it, and the last write of a frame wins.
+// lasts as long at 30 frames per second as at 60. A fade gives way to a later fade of the same
+// element; pulses are never cancelled.
 import { clock } from '../../platform/clock';
 import { reducedMotion } from '../../platform/motion';
 import { getOpacity, hide, scaleAbout, setMatrix, setOpacity, show, type SceneElement } from '../../platform/scene';
@@ -20,20 +20,34 @@ export function frameTimer(base = frameMs): (now: number) => number {
   };
 }
 
+// The latest fade of each element: a newer fade takes over from a running one, so a window
+// opened again while it was still fading out is not hidden by the older run's last frame.
+const fades = new WeakMap<SceneElement, { showIt: boolean }>();
+
+/** The element is fading out: still on the screen for a few frames, but already closed. */
+export function isFadingOut(elem: SceneElement): boolean {
+  return fades.get(elem)?.showIt === false;
+}
+
 /** Fade in (about 83 ms) or out; a hide starts fully visible whatever the element's state was. */
 export function slowShowHideElem(elem: SceneElement, showIt: boolean): void {
+  const run = { showIt };
+  fades.set(elem, run);
   show(elem);
   let opacity = showIt ? 0 : 1;
   setOpacity(elem, opacity);
   const factor = frameTimer();
   const frame = (now: number): void => {
+    if (fades.get(elem) !== run) return;
     const d = 0.2 * factor(now);
     opacity += showIt ? d : -d;
     if (showIt && opacity >= 1) {
+      fades.delete(elem);
       setOpacity(elem, 1);
       return;
     }
     if (!showIt && opacity <= 0) {
+      fades.delete(elem);
       setOpacity(elem, 0);
       hide(elem);
       return;

@@ -3,7 +3,7 @@
 // one carried out. It plays no click and never counts towards the rate prompt.
 import { stopScaling } from '../../engine/zoom';
 import { byId, hide, isShown, type SceneElement } from '../../platform/scene';
-import { slowShowHideElem } from '../presentation/animations';
+import { isFadingOut, slowShowHideElem } from '../presentation/animations';
 import type { Game } from '../state';
 import { closeHintWind } from './hints';
 import { closeRatePrompt } from './menuButtons';
@@ -18,9 +18,10 @@ export interface BackHooks {
 
 export type BackRule = 'hint' | 'rate' | 'endGame' | 'newTask' | 'options' | 'task' | 'exit' | 'none';
 
+/** On the screen and not already on its way out: a back press during a fade-out goes on down. */
 function displayed(id: string): SceneElement | null {
   const el = byId(id);
-  return el && isShown(el) ? el : null;
+  return el && isShown(el) && !isFadingOut(el) ? el : null;
 }
 
 function zoomHeld(g: Game): boolean {
@@ -80,7 +81,10 @@ export function appPaused(g: Game, hooks: BackHooks): void {
   if (zoomHeld(g)) stopScaling(g);
 }
 
-/** Back in the foreground: the music plays on; a flight or fade under way goes on by itself. */
+/**
+ * Back in the foreground: the music plays on, unless a rewarded video still holds it (it plays on
+ * when the video closes). A flight or fade under way goes on by itself.
+ */
 export function appResumed(g: Game, hooks: BackHooks): void {
-  hooks.resumeMusic(g);
+  if (!g.rewardedShowing) hooks.resumeMusic(g);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { animShaking, setPivot, setPulseRatio, slowShowHideElem } from '../../../src/main/presentation/animations';
+import { animShaking, isFadingOut, setPivot, setPulseRatio, slowShowHideElem } from '../../../src/main/presentation/animations';
 import { createGame } from '../../../src/main/state';
 import { createManualClock, setClock, type ManualClock } from '../../../src/platform/clock';
 import { hide, type SceneElement } from '../../../src/platform/scene';
@@ -52,6 +52,28 @@ describe('fade', () => {
     slowShowHideElem(elem, false);
     runOut(clock, 16.67);
     expect(displayed(elem)).toBe(false);
+  });
+
+  it('hide then show again within a few frames: the element stays shown, and is no longer fading out', () => {
+    const { clock, elem } = setUp();
+    slowShowHideElem(elem, false);
+    clock.step(16.67);
+    clock.step(16.67);
+    expect(isFadingOut(elem)).toBe(true);
+    slowShowHideElem(elem, true);
+    expect(isFadingOut(elem)).toBe(false);
+    runOut(clock, 16.67);
+    expect([displayed(elem), opacityOf(elem)]).toEqual([true, 1]);
+  });
+
+  it('a fade-out is known as such until its last frame hides the element', () => {
+    const { clock, elem } = setUp();
+    expect(isFadingOut(elem)).toBe(false);
+    slowShowHideElem(elem, false);
+    clock.step(16.67);
+    expect([displayed(elem), isFadingOut(elem)]).toEqual([true, true]);
+    runOut(clock, 16.67);
+    expect([displayed(elem), isFadingOut(elem)]).toEqual([false, false]);
   });
 });
 

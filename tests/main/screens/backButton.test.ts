@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { appPaused, appResumed, backButton, type BackHooks } from '../../../src/main/screens/backButton';
-import { openHintWind } from '../../../src/main/screens/hints';
+import { slowShowHideElem } from '../../../src/main/presentation/animations';
+import { closeHintWind, openHintWind } from '../../../src/main/screens/hints';
 import { newTaskAnim } from '../../../src/main/screens/newTaskPanel';
 import type { Game } from '../../../src/main/state';
 import { mustId, show } from '../../../src/platform/scene';
@@ -114,6 +115,29 @@ describe('the back button', () => {
     expect(s.g.pik).toEqual([]);
   });
 
+  it.each([
+    { name: 'the hint window', close: (g: Game) => closeHintWind(g), id: 'hint-wind' },
+    {
+      name: 'the reset dialog',
+      close: () => slowShowHideElem(mustId('reset-progress-window'), false),
+      id: 'reset-progress-window',
+      under: ['menu-opt'],
+    },
+  ])('a press while $name is still fading out goes to the next rule', async ({ close, id, under }) => {
+    const s = await inTask();
+    if (under) open(...under);
+    if (id === 'hint-wind') openHintWind(s.g);
+    else open(id);
+    settle(s);
+    close(s.g);
+    s.clock.step(17);
+    s.clock.step(17);
+    expect(shown(id)).toBe(true);
+    expect(back(s)).toBe(under ? 'options' : 'task');
+    expect(shown(id)).toBe(false);
+    expect(shown(under ? 'menu-opt' : 'main-menu')).toBe(!under);
+  });
+
   it('a zoom button held: stops the zooming and opens the main menu', async () => {
     const s = await inTask();
     fire('btn-scale-plus', 'mousedown');
@@ -165,5 +189,16 @@ describe('pause and resume', () => {
     appResumed(s.g, hooks);
     expect(calls).toEqual(['pauseMusic', 'resumeMusic']);
     expect(shown('main-menu')).toBe(false);
+  });
+
+  it('resume leaves the music to a rewarded video still on the screen', async () => {
+    const s = await inTask();
+    s.g.rewardedShowing = true;
+    appPaused(s.g, hooks);
+    appResumed(s.g, hooks);
+    expect(calls).toEqual(['pauseMusic']);
+    s.g.rewardedShowing = false;
+    appResumed(s.g, hooks);
+    expect(calls).toEqual(['pauseMusic', 'resumeMusic']);
   });
 });
