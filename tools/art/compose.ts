@@ -43,8 +43,7 @@ export function nextInBox(task: number, t: TaskTables, l: number): Rect {
   return { x: (f.x - box.at.x) / k, y: (f.y - box.at.y) / k, w: f.w / k, h: f.h / k };
 }
 
-export function composeTask(world: World, t: TaskTables, maxPik: number): string {
-  const task = world.task;
+export function composeTask(world: World, task: number, t: TaskTables, maxPik: number): string {
   const defs = createDefs(task);
   let layers = '';
   for (let j = 0; j <= maxPik; j++) {

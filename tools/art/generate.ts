@@ -22,8 +22,8 @@ export function generateArtwork(base: readonly CatalogueTask[]): ArtworkSet {
   });
   const files = catalogue.map((t, task) => {
     const world = worlds[task];
-    if (!world || world.task !== task) throw new Error(`task ${task}: no world module`);
-    return composeTask(world, t.tables!, t.maxPik);
+    if (!world) throw new Error(`task ${task}: no world module`);
+    return composeTask(world, task, t.tables!, t.maxPik);
   });
   return { catalogue, files };
 }

@@ -37,23 +37,25 @@ function stage1Local(): string {
 }
 
 function stage2Local(): string {
-  // A square of half-size 74 (its corners at radius ~105) with bold brackets at the corners.
+  // A square of half-size 74 (its corners at radius ~105) with bold brackets at the corners. A wide
+  // dark halo under the pink keeps it apart from red roofs, pink skies and cream walls alike.
   const sq = 'M-74 -74H74V74H-74Z';
   let br = '';
   for (const [sx, sy] of [[-1, -1], [1, -1], [1, 1], [-1, 1]] as const) {
-    br += `M${sx * 84} ${sy * 52}V${sy * 84}H${sx * 52}`;
+    br += `M${sx * 86} ${sy * 48}V${sy * 86}H${sx * 48}`;
   }
   return (
-    path(sq, 'none', { stroke: ink, 'stroke-width': 8 }) +
-    path(sq, 'none', { stroke: '#ff4f9a', 'stroke-width': 4.5 }) +
-    path(br, 'none', { stroke: ink, 'stroke-width': 12, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' }) +
-    path(br, 'none', { stroke: '#ffffff', 'stroke-width': 6, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' })
+    path(sq, 'none', { stroke: ink, 'stroke-width': 20 }) +
+    path(sq, 'none', { stroke: '#ff4f9a', 'stroke-width': 10 }) +
+    path(sq, 'none', { stroke: '#ffd6e8', 'stroke-width': 2 }) +
+    path(br, 'none', { stroke: ink, 'stroke-width': 24, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' }) +
+    path(br, 'none', { stroke: '#ffffff', 'stroke-width': 12, 'stroke-linejoin': 'round', 'stroke-linecap': 'round' })
   );
 }
 
-/** Smallest marker sizes, as parts of the width of the view a hint shows them in, so that even
- * the markers of tiny frames read at once: stage 1 stays the larger of the two. */
-export const minMarker = { stage1: 0.07, stage2: 0.03 };
+/** Smallest marker sizes (the scale of the radius-100 drawing), as parts of the width of the view
+ * a hint shows them in, so that even the markers of tiny frames read at once on a phone. */
+export const minMarker = { stage1: 0.07, stage2: 0.06 };
 
 /** Stage `stage` marker around frame `f`, pivoting about (cx, cy), for a view `viewW` wide;
  * markup in the level's units. */

@@ -142,21 +142,139 @@ export function pottedPlant(b: Batch, x: number, floor: number, s: number, leaf:
   for (let i = -2; i <= 2; i++) b.add(i % 2 === 0 ? leaf : shade(leaf, 0.2), smooth([[x, floor - s * 0.5], [x + i * s * 0.22, floor - s * (1.1 + (2 - Math.abs(i)) * 0.18)], [x + i * s * 0.1, floor - s * 0.7]]));
 }
 
-/** A tiny landscape for decoy holders: sky, hill, sun, in the holder's 100-wide units. */
-export function miniScene(r: Rect, rng: Rng, c: { sky: string; hill: string; sun: string }): string {
+/** The miniatures a picture has used so far, so no two decoys in one picture are the same drawing
+ * (each picture has its own generator). */
+const usedMinis = new WeakMap<Rng, number[]>();
+
+const miniKinds = 10;
+
+/** Picks a kind not yet used in this picture while any is left. */
+function nextMini(rng: Rng): number {
+  const used = usedMinis.get(rng) ?? [];
+  const free = [...Array(miniKinds).keys()].filter((k) => !used.includes(k));
+  const kind = free.length ? free[Math.floor(rng.next() * free.length)]! : rng.int(0, miniKinds - 1);
+  usedMinis.set(rng, [...used, kind]);
+  return kind;
+}
+
+/**
+ * A tiny scene for a decoy holder, in the holder's 100-wide units, from a pool of ten drawings in
+ * the world's colours: hills under a sun, the sea with a sail, a row of houses, pines, a moonlit
+ * night, a snowy peak, a vase of flowers, a portrait, a bold abstract, a tree by a cottage.
+ */
+export function miniScene(r: Rect, rng: Rng, c: { sky: string; hill: string; sun: string }, kind = nextMini(rng)): string {
   const k = r.w / 100;
   const h = r.h / k;
   const d = 2;
-  const hy = h * rng.range(0.45, 0.7);
-  return place(
-    r.x,
-    r.y,
-    k,
-    path(rectPath(0, 0, 100, h, d), c.sky) +
-      path(circlePath(rng.range(20, 80), h * 0.25, h * 0.12, d), c.sun) +
-      path(`M0 ${num(hy, d)}Q${num(rng.range(20, 80), d)} ${num(hy - h * 0.3, d)} 100 ${num(hy + h * 0.05, d)}V${num(h, d)}H0Z`, c.hill) +
-      path(`M0 ${num(h * 0.85, d)}Q50 ${num(h * 0.7, d)} 100 ${num(h * 0.9, d)}V${num(h, d)}H0Z`, shade(c.hill, 0.2)),
-  );
+  const P = (pts: Pt[]): string => poly(pts, d);
+  const n = (v: number): string => num(v, d);
+  const b = batch();
+  const sky = (col = c.sky): void => b.add(col, rectPath(0, 0, 100, h, d));
+  const ground = (y: number, col: string): void => b.add(col, `M0 ${n(y)}Q50 ${n(y - h * 0.08)} 100 ${n(y + h * 0.03)}V${n(h)}H0Z`);
+  const ink = shade(c.hill, 0.55);
+  switch (kind) {
+    case 0: {
+      const hy = h * rng.range(0.45, 0.7);
+      sky();
+      b.add(c.sun, circlePath(rng.range(20, 80), h * 0.25, h * 0.12, d));
+      b.add(c.hill, `M0 ${n(hy)}Q${n(rng.range(20, 80))} ${n(hy - h * 0.3)} 100 ${n(hy + h * 0.05)}V${n(h)}H0Z`);
+      ground(h * 0.85, shade(c.hill, 0.2));
+      break;
+    }
+    case 1: {
+      sky(light(c.sky, 0.15));
+      b.add(c.sun, circlePath(rng.range(15, 40), h * 0.52, h * 0.14, d));
+      b.add(mix(c.hill, '#2f6fa8', 0.6), rectPath(0, h * 0.55, 100, h * 0.45, d));
+      b.add(light(mix(c.hill, '#2f6fa8', 0.6), 0.3), rectPath(10, h * 0.66, 30, 1.5, d) + rectPath(55, h * 0.78, 35, 1.5, d));
+      const bx = rng.range(50, 75);
+      b.add('#fdfaf2', P([[bx, h * 0.2], [bx, h * 0.5], [bx + 14, h * 0.5]]));
+      b.add(ink, P([[bx - 10, h * 0.52], [bx + 20, h * 0.52], [bx + 16, h * 0.6], [bx - 6, h * 0.6]]));
+      break;
+    }
+    case 2: {
+      sky(light(c.sky, 0.1));
+      ground(h * 0.78, shade(c.hill, 0.15));
+      let walls = '';
+      let roofs = '';
+      let wins = '';
+      for (let i = 0; i < 4; i++) {
+        const x = 6 + i * 23;
+        const top = h * rng.range(0.38, 0.52);
+        walls += rectPath(x, top, 20, h * 0.8 - top, d);
+        roofs += P([[x - 2, top], [x + 10, top - h * 0.14], [x + 22, top]]);
+        wins += rectPath(x + 5, top + h * 0.08, 4, h * 0.07, d) + rectPath(x + 12, top + h * 0.08, 4, h * 0.07, d);
+      }
+      b.add(light(c.hill, 0.55), walls);
+      b.add(shade(c.sun, 0.15), roofs);
+      b.add(ink, wins);
+      break;
+    }
+    case 3: {
+      sky();
+      b.add(light(c.hill, 0.2), `M0 ${n(h * 0.6)}L30 ${n(h * 0.42)}L60 ${n(h * 0.55)}L100 ${n(h * 0.4)}V${n(h)}H0Z`);
+      let pines = '';
+      for (const [x, s] of [[18, 1], [40, 1.3], [66, 1.1], [86, 0.8]] as const) pines += P([[x, h * (0.86 - 0.5 * s)], [x + 11 * s, h * 0.86], [x - 11 * s, h * 0.86]]);
+      b.add(shade(c.hill, 0.35), pines);
+      ground(h * 0.86, shade(c.hill, 0.1));
+      break;
+    }
+    case 4: {
+      const night = shade(c.sky, 0.65);
+      sky(night);
+      let stars = '';
+      for (let i = 0; i < 9; i++) stars += circlePath(rng.range(5, 95), rng.range(4, h * 0.55), 0.9, d);
+      b.add('#fff6d8', stars);
+      // A crescent as one outline of two arcs, never a disc laid over another.
+      const mx = rng.range(20, 80);
+      const my = h * 0.28;
+      const mr = h * 0.13;
+      b.add('#fff1c4', `M${n(mx)} ${n(my - mr)}A${n(mr)} ${n(mr)} 0 1 0 ${n(mx)} ${n(my + mr)}A${n(mr * 0.75)} ${n(mr)} 0 1 1 ${n(mx)} ${n(my - mr)}Z`);
+      ground(h * 0.8, shade(c.hill, 0.5));
+      b.add('#ffd56a', rectPath(70, h * 0.66, 6, h * 0.06, d));
+      break;
+    }
+    case 5: {
+      sky(light(c.sky, 0.2));
+      b.add(shade(c.hill, 0.1), P([[5, h * 0.85], [48, h * 0.18], [95, h * 0.85]]));
+      b.add('#fbfbff', P([[38, h * 0.34], [48, h * 0.18], [58, h * 0.34], [52, h * 0.3], [46, h * 0.36]]));
+      ground(h * 0.82, c.hill);
+      break;
+    }
+    case 6: {
+      sky(light(c.sun, 0.55));
+      b.add(shade(c.hill, 0.2), rectPath(0, h * 0.72, 100, h * 0.28, d));
+      b.add(c.hill, P([[42, h * 0.72], [40, h * 0.5], [46, h * 0.42], [54, h * 0.42], [60, h * 0.5], [58, h * 0.72]]));
+      b.add(shade(c.hill, 0.45), rectPath(49, h * 0.22, 2, h * 0.22, d) + rectPath(43, h * 0.28, 1.6, h * 0.16, d) + rectPath(56, h * 0.26, 1.6, h * 0.18, d));
+      b.add(c.sun, circlePath(50, h * 0.2, 6, d) + circlePath(42, h * 0.27, 5, d) + circlePath(58, h * 0.25, 5, d));
+      b.add(light(c.sky, 0.3), circlePath(22, h * 0.66, 6, d) + circlePath(80, h * 0.68, 4, d));
+      break;
+    }
+    case 7: {
+      sky(shade(c.hill, 0.3));
+      b.add(c.sun, `M20 ${n(h)}Q22 ${n(h * 0.62)} 50 ${n(h * 0.6)}Q78 ${n(h * 0.62)} 80 ${n(h)}Z`);
+      b.add('#e9bf98', circlePath(50, h * 0.4, h * 0.17, d));
+      b.add(ink, `M${n(50 - h * 0.18)} ${n(h * 0.38)}A${n(h * 0.18)} ${n(h * 0.18)} 0 0 1 ${n(50 + h * 0.18)} ${n(h * 0.38)}Q50 ${n(h * 0.3)} ${n(50 - h * 0.18)} ${n(h * 0.38)}Z` + circlePath(45, h * 0.42, 1, d) + circlePath(55, h * 0.42, 1, d));
+      break;
+    }
+    case 8: {
+      sky(light(c.sun, 0.7));
+      b.add(c.hill, rectPath(0, h * 0.6, 100, h * 0.4, d));
+      b.add(c.sky, rectPath(12, h * 0.15, 34, h * 0.7, d));
+      b.add(c.sun, circlePath(68, h * 0.35, h * 0.2, d));
+      b.add(ink, rectPath(46, h * 0.15, 3, h * 0.7, d) + rectPath(0, h * 0.6 - 1.5, 100, 3, d));
+      break;
+    }
+    default: {
+      sky();
+      ground(h * 0.7, c.hill);
+      b.add(light(c.hill, 0.6), rectPath(58, h * 0.48, 24, h * 0.22, d));
+      b.add(shade(c.sun, 0.3), P([[55, h * 0.48], [70, h * 0.32], [85, h * 0.48]]));
+      b.add(ink, rectPath(67, h * 0.58, 5, h * 0.12, d) + rectPath(24, h * 0.5, 3, h * 0.2, d));
+      b.add(shade(c.hill, 0.3), circlePath(25, h * 0.42, h * 0.14, d));
+      break;
+    }
+  }
+  return place(r.x, r.y, k, b.toString());
 }
 
 /** An empty-looking holder with a tiny scene of its own: a fair decoy. */

@@ -54,9 +54,26 @@ export const path = (dAttr: string, fill: string, extra: Attrs = {}): string => 
 
 export type Pt = readonly [number, number];
 
+/** Path data with every number rounded to `d` decimals (for shapes built from raw arithmetic). */
+export function tidy(pathData: string, d = 1): string {
+  return pathData.replace(/-?\d*\.\d+(?:e-?\d+)?/g, (m) => num(Number(m), d));
+}
+
 /** A closed polygon as path data. */
 export function poly(points: readonly Pt[], d = 1): string {
   return 'M' + points.map(([x, y]) => `${num(x, d)} ${num(y, d)}`).join('L') + 'Z';
+}
+
+/** The points turned clockwise on screen, the way `rectPath` and `circlePath` turn, so that shapes
+ * merged into one path never cancel where they overlap (mirrored drawings flip the turn). */
+export function clockwise(points: readonly Pt[]): readonly Pt[] {
+  let a = 0;
+  for (let i = 0; i < points.length; i++) {
+    const p = points[i]!;
+    const q = points[(i + 1) % points.length]!;
+    a += p[0] * q[1] - q[0] * p[1];
+  }
+  return a < 0 ? [...points].reverse() : points;
 }
 
 /** A closed smooth outline through the points (Catmull-Rom turned into cubic Béziers). */
@@ -94,6 +111,40 @@ export function rectPath(x: number, y: number, w: number, h: number, d = 1): str
 export function circlePath(cx: number, cy: number, r: number, d = 1): string {
   const n = (v: number): string => num(v, d);
   return `M${n(cx - r)} ${n(cy)}a${n(r)} ${n(r)} 0 1 1 ${n(2 * r)} 0a${n(r)} ${n(r)} 0 1 1 ${n(-2 * r)} 0Z`;
+}
+
+/**
+ * A crescent moon as one outline: the lit half-circle and the terminator's half-ellipse, so it
+ * sits on any sky (a gradient too) without a disc of sky colour laid over it. `thin` (0..1) is how
+ * far the terminator bulges towards the lit edge; `lit` which side is lit, -1 left or 1 right.
+ */
+export function crescentPath(cx: number, cy: number, r: number, thin = 0.6, lit: 1 | -1 = -1, d = 1): string {
+  const n = (v: number): string => num(v, d);
+  const outer = lit < 0 ? 0 : 1;
+  return `M${n(cx)} ${n(cy - r)}A${n(r)} ${n(r)} 0 0 ${outer} ${n(cx)} ${n(cy + r)}A${n(r * thin)} ${n(r)} 0 0 ${1 - outer} ${n(cx)} ${n(cy - r)}Z`;
+}
+
+/**
+ * A string or a cord as a filled outline along the curve p0 -> (control c) -> p1, `w0` wide at p0
+ * and `w1` at p1: a kite string stays visible near the hand at full view and still thins to a
+ * thread at the far tiny kite, where a stroke of one width is either a rope or nothing at all.
+ */
+export function taperPath(p0: Pt, c: Pt, p1: Pt, w0: number, w1: number, d = 2, steps = 16): string {
+  const left: Pt[] = [];
+  const right: Pt[] = [];
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const u = 1 - t;
+    const x = u * u * p0[0] + 2 * u * t * c[0] + t * t * p1[0];
+    const y = u * u * p0[1] + 2 * u * t * c[1] + t * t * p1[1];
+    const dx = 2 * u * (c[0] - p0[0]) + 2 * t * (p1[0] - c[0]);
+    const dy = 2 * u * (c[1] - p0[1]) + 2 * t * (p1[1] - c[1]);
+    const len = Math.hypot(dx, dy) || 1;
+    const w = (w0 + (w1 - w0) * t) / 2;
+    left.push([x - (dy / len) * w, y + (dx / len) * w]);
+    right.push([x + (dy / len) * w, y - (dx / len) * w]);
+  }
+  return poly(clockwise([...left, ...right.reverse()]), d);
 }
 
 /** Collects path data by colour and writes one path per colour, in first-use order. */

@@ -1,8 +1,8 @@
 // How a world is written. Read this before drawing one; nothing else needs to change to add one.
 //
-// A world is one module, tools/art/worlds/taskN.ts, exporting `world: World`, and listed in
-// tools/art/worlds/index.ts. It draws the pictures of one task's chain (0 .. maxPik) and nothing
-// else: the composer (compose.ts) writes the layer groups with their ids, a full-size opaque
+// A world is one module named after it, tools/art/worlds/<world>.ts (its parts in <world>-*.ts),
+// exporting `world: World`; the table in tools/art/worlds/index.ts alone gives it its task index.
+// It draws the pictures of one task's chain (0 .. maxPik) and nothing else: the composer (compose.ts) writes the layer groups with their ids, a full-size opaque
 // background rectangle under every picture (the world's `background`), the clip that keeps a
 // picture inside its box, the in-place transform, the hint markers and the tutorial messages.
 //
@@ -17,8 +17,14 @@
 // Holders take the frame and draw themselves in their own local units (frame width = 100).
 // Anything finer than a few units must go into `place()` groups with small local numbers.
 //
+// Depth. Draw back to front. depth.ts `createScene` gives fixed depth layers (sky, far, mid, near,
+// props, front): flat shapes merge by colour within a layer, props (trees, people, furniture) are
+// sorted by their ground line, and keep-out zones round holders make a prop that covers one fail
+// the generation. People, animals and vehicles come from kit/ (vary look, pose and view per use).
+// Decoys take scene.ts `miniScene`, which never repeats a drawing within a picture.
+//
 // Budget. At most 1,500 drawn elements per picture (use svg.ts `batch` to merge one-colour shapes
-// into a single path) and about 100 KB of markup per picture. No filters, masks, opacity on groups,
+// into a single path, only where they do not overlap shapes of other colours) and about 100 KB of markup per picture. No filters, masks, opacity on groups,
 // text, scripts, event attributes or external references (the validator refuses them). Gradients
 // come from `ctx.defs`, which prefixes ids per task.
 //
@@ -66,7 +72,6 @@ export interface DrawContext {
 }
 
 export interface World {
-  readonly task: number;
   /** A few words, for reports and the gallery. */
   readonly title: string;
   /** True while the world is a plain stand-in waiting for its artist. */

@@ -86,6 +86,12 @@ export function snowGlobe(r: Rect, c: { base: string; glass: string; trim: strin
   out += path(poly([[50 - R * 0.8, cy + R * 0.62], [50 + R * 0.8, cy + R * 0.62], [50 + R * 0.95, cy + R * 1.2], [50 - R * 0.95, cy + R * 1.2]], d), c.base);
   out += path(rectPath(50 - R * 0.95, cy + R * 1.12, R * 1.9, R * 0.08, d) + rectPath(50 - R * 0.82, cy + R * 0.62, R * 1.64, R * 0.06, d), c.trim);
   out += path(poly([[50 - R * 0.8, cy + R * 0.62], [50 - R * 0.55, cy + R * 0.62], [50 - R * 0.62, cy + R * 1.2], [50 - R * 0.95, cy + R * 1.2]], d), light(c.base, 0.2));
+  // Inside: a snowy mound on the globe's floor and a little stand holding the picture in a frame.
+  const ym = h + (cy + R * 0.62 - h) * 0.45;
+  const dx = Math.sqrt(Math.max(0, R * R - (ym - cy) ** 2));
+  out += path(`M${num(50 - dx, d)} ${num(ym, d)}A${num(R, d)} ${num(R, d)} 0 0 0 ${num(50 + dx, d)} ${num(ym, d)}Z`, '#f6f8fc');
+  out += path(rectPath(45, h, 10, ym - h + 4, d) + rectPath(36, ym - 2, 28, 5, d), c.base);
+  out += path(rectPath(-4, -4, 108, h + 8, d), c.trim);
   // Highlights on the glass, clear of the frame.
   out += path(`M${num(50 - R * 0.72, d)} ${num(cy - R * 0.45, d)}A${num(R * 0.85, d)} ${num(R * 0.85, d)} 0 0 1 ${num(50 - R * 0.2, d)} ${num(cy - R * 0.84, d)}`, 'none', { stroke: '#ffffff', 'stroke-width': R * 0.06, 'stroke-linecap': 'round' });
   out += path(rectPath(0, 0, 100, h, d), '#2b2b36');

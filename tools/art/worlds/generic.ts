@@ -128,12 +128,11 @@ function indoor(ctx: DrawContext, t: Theme): string {
   return out;
 }
 
-export function themedWorld(task: number, t: Theme): World {
+export function themedWorld(t: Theme, paired = true): World {
   return {
-    task,
     title: t.title,
     firstPass: true,
-    background: (i) => (i % 2 === 1 && task < 10 ? t.palette.wall : t.palette.skyLow),
+    background: (i) => (i % 2 === 1 && paired ? t.palette.wall : t.palette.skyLow),
     draw: (ctx) => (ctx.spec.kind === 'inplace' ? indoor(ctx, t) : outdoor(ctx, t)),
   };
 }

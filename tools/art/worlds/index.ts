@@ -1,16 +1,30 @@
-// The twelve worlds, by task index. Each lives in its own module and can be replaced alone.
+// The worlds in task order. This table alone gives a world its task index (the game's `locNum`);
+// the player sees the index + 1. Each world lives in its own module and can be replaced alone.
 import type { World } from '../types';
-import { world as w0 } from './task0';
-import { world as w1 } from './task1';
-import { world as w2 } from './task2';
-import { world as w3 } from './task3';
-import { world as w4 } from './task4';
-import { world as w5 } from './task5';
-import { world as w6 } from './task6';
-import { world as w7 } from './task7';
-import { world as w8 } from './task8';
-import { world as w9 } from './task9';
-import { world as w10 } from './task10';
-import { world as w11 } from './task11';
+import { world as desert } from './desert';
+import { world as dreamJourney } from './dream-journey';
+import { world as forestCamp } from './forest-camp';
+import { world as gallery } from './gallery';
+import { world as harbour } from './harbour';
+import { world as meadowFarm } from './meadow-farm';
+import { world as mountainLake } from './mountain-lake';
+import { world as nightCity } from './night-city';
+import { world as oldTown } from './old-town';
+import { world as reef } from './reef';
+import { world as snowyVillage } from './snowy-village';
+import { world as space } from './space';
 
-export const worlds: readonly World[] = [w0, w1, w2, w3, w4, w5, w6, w7, w8, w9, w10, w11];
+export const worlds: readonly World[] = [
+  meadowFarm, // index 0, shown as 1 (the tutorial)
+  harbour, // 1, shown as 2
+  oldTown, // 2, shown as 3
+  mountainLake, // 3, shown as 4
+  forestCamp, // 4, shown as 5
+  desert, // 5, shown as 6
+  snowyVillage, // 6, shown as 7
+  nightCity, // 7, shown as 8
+  reef, // 8, shown as 9
+  space, // 9, shown as 10
+  gallery, // 10, shown as 11 (the single scheme from here on)
+  dreamJourney, // 11, shown as 12
+];

@@ -233,16 +233,31 @@ export function jelly(b: Batch, st: StrokeBatch, x: number, y: number, s: number
   st.add(c, z);
 }
 
-/** A tiny underwater scene for a decoy holder, in local units (100 wide, `h` tall). */
+/** A tiny underwater scene for a decoy holder, in local units (100 wide, `h` tall): five kinds of
+ * scene in four waters, so neighbouring decoys differ (a fish over sand, a turtle, a wreck, jellies,
+ * a weed bed with a starfish). */
 export function miniReef(rng: Rng, h: number, tint: number): string {
   const waters = [['#49b8d6', '#17628f'], ['#3fb39a', '#165f5a'], ['#2a5fa8', '#121f4d'], ['#7fd3e6', '#2b86b0']] as const;
   const [wt, wl] = waters[tint % waters.length]!;
+  const kind = tint % 5;
   const b = batch();
   b.add(wt, rectPath(0, 0, 100, h * 0.55, 2));
   b.add(wl, rectPath(0, h * 0.55 - 0.1, 100, h * 0.45 + 0.1, 2));
   b.add(sea.sand, `M0 ${num(h * 0.8, 2)}Q${num(rng.range(30, 70), 2)} ${num(h * 0.62, 2)} 100 ${num(h * 0.82, 2)}V${num(h, 2)}H0Z`);
-  const fx = rng.range(25, 75);
-  fish(b, fx, h * rng.range(0.3, 0.5), h * 0.13, rng.pick([sea.yellow, sea.coral, '#f4f4f4', sea.purple]), sea.pink, rng.chance(0.5) ? 1 : -1, undefined, 2);
-  b.add(rng.pick([sea.coral, sea.pink, sea.purple]), poly([[12, h * 0.8], [18, h * 0.45], [24, h * 0.8]], 2) + poly([[80, h * 0.84], [86, h * 0.55], [92, h * 0.84]], 2));
+  if (kind === 0) {
+    fish(b, rng.range(25, 75), h * rng.range(0.3, 0.5), h * 0.13, rng.pick([sea.yellow, sea.coral, '#f4f4f4', sea.purple]), sea.pink, rng.chance(0.5) ? 1 : -1, undefined, 2);
+    b.add(rng.pick([sea.coral, sea.pink, sea.purple]), poly([[12, h * 0.8], [18, h * 0.45], [24, h * 0.8]], 2) + poly([[80, h * 0.84], [86, h * 0.55], [92, h * 0.84]], 2));
+  } else if (kind === 1) turtle(b, rng.range(35, 65), h * 0.4, h * 0.22, 2);
+  else if (kind === 2) {
+    b.add(shade(wl, 0.35), poly([[20, h * 0.8], [28, h * 0.58], [78, h * 0.6], [86, h * 0.82]], 2) + rectPath(50, h * 0.25, 2.5, h * 0.36, 2) + poly([[40, h * 0.5], [52, h * 0.32], [52, h * 0.5]], 2));
+    b.add(light(wt, 0.4), circlePath(34, h * 0.66, 2, 2) + circlePath(44, h * 0.66, 2, 2) + circlePath(62, h * 0.66, 2, 2));
+  } else if (kind === 3) {
+    for (const [x, y, r, c] of [[30, 0.3, 0.1, sea.pink], [62, 0.22, 0.08, sea.purple], [74, 0.45, 0.06, '#7fffe0']] as const) b.add(c, `M${num(x - r * h, 2)} ${num(y * h, 2)}a${num(r * h, 2)} ${num(r * h * 0.85, 2)} 0 0 1 ${num(2 * r * h, 2)} 0Z` + rectPath(x - r * h * 0.5, y * h, 1, r * h * 1.6, 2) + rectPath(x + r * h * 0.3, y * h, 1, r * h * 1.4, 2));
+  } else {
+    let blades = '';
+    for (const x of [10, 18, 26, 70, 80, 90]) blades += poly([[x - 2, h * 0.86], [x + 2, h * 0.86], [x + 4, h * 0.4], [x, h * 0.35]], 2);
+    b.add('#2f8a5a', blades);
+    starfish(b, 48, h * 0.82, h * 0.08, sea.coral, 2);
+  }
   return b.toString();
 }

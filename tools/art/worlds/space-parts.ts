@@ -76,14 +76,28 @@ export function miniSpace(rng: Rng, h: number, v: number): string {
   const b = batch();
   b.add(skies[v % skies.length]!, rectPath(0, 0, 100, h, 2));
   stars(b, rng, { x: 0, y: 0, w: 100, h }, 10, 1.2, 2);
-  const kind = v % 3;
-  if (kind === 0) planet(b, rng.range(30, 70), h * 0.5, h * 0.28, rng.pick([sp.lilac, sp.teal, '#e0804a']), sp.gold, 2);
+  const kind = v % 5;
+  if (kind === 0) {
+    // A ringed planet whose ring (1.9 radii each side) stays inside the holder.
+    const r = Math.min(h * 0.28, 22);
+    planet(b, rng.range(4 + r * 1.9, 96 - r * 1.9), h * 0.5, r, rng.pick([sp.lilac, sp.teal, '#e0804a']), sp.gold, 2);
+  }
   else if (kind === 1) {
     b.add(sp.dust, `M0 ${num(h * 0.7, 2)}Q50 ${num(h * 0.55, 2)} 100 ${num(h * 0.72, 2)}V${num(h, 2)}H0Z`);
     rocket(b, rng.range(30, 70), h * 0.2, h * 0.7, 8, sp.hull, sp.red, 2);
-  } else {
+  } else if (kind === 2) {
     planet(b, 70, h * 0.35, h * 0.18, '#4a8fe0', undefined, 2);
     b.add('#9aa0b8', `M0 ${num(h * 0.78, 2)}Q40 ${num(h * 0.62, 2)} 100 ${num(h * 0.8, 2)}V${num(h, 2)}H0Z`);
+  } else if (kind === 3) {
+    // A comet over a nebula.
+    b.add('#6a2f7a', ovalPath(40, h * 0.6, 38, h * 0.22, 2));
+    b.add('#c04f8a', ovalPath(52, h * 0.55, 22, h * 0.12, 2));
+    b.add('#e8f2ff', poly([[70, h * 0.25], [20, h * 0.45], [22, h * 0.5]], 2) + circlePath(71, h * 0.25, 3, 2));
+  } else {
+    // A station: a hub, a ring of modules and two solar wings.
+    b.add('#3f6fbf', rectPath(8, h * 0.42, 30, h * 0.14, 2) + rectPath(62, h * 0.42, 30, h * 0.14, 2));
+    b.add(sp.hull, rectPath(38, h * 0.46, 24, h * 0.06, 2) + circlePath(50, h * 0.49, h * 0.12, 2));
+    b.add('#ffd166', circlePath(50, h * 0.49, h * 0.04, 2));
   }
   return b.toString();
 }

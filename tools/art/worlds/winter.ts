@@ -2,7 +2,7 @@
 // snowman, falling snow and a fireplace. Shapes of one colour go through a Batch.
 import { light, shade } from '../palette';
 import type { Rng } from '../random';
-import { batch, circlePath, poly, rectPath, roundRect, smooth, type Batch } from '../svg';
+import { batch, circlePath, num, poly, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { Rect } from '../types';
 
 export const snow = {
@@ -94,10 +94,13 @@ export function skater(b: Batch, x: number, y: number, s: number, coat: string, 
 }
 
 export function snowman(x: number, g: number, s: number, scarf: string): string {
+  // Snow on snow: a blue contact shadow, a shaded side and a dark rim on each ball keep the
+  // snowman apart from the bank he stands on.
   const b = batch();
-  b.add(snow.shade, circlePath(x + s * 0.05, g - s * 0.38, s * 0.4));
-  b.add(snow.white, circlePath(x, g - s * 0.4, s * 0.38) + circlePath(x, g - s * 0.95, s * 0.27));
-  b.add(snow.white, circlePath(x, g - s * 1.35, s * 0.2));
+  const rim = shade(snow.shade, 0.25);
+  b.add(rim, `M${num(x - s * 0.55)} ${num(g)}a${num(s * 0.55)} ${num(s * 0.08)} 0 1 1 ${num(s * 1.1)} 0a${num(s * 0.55)} ${num(s * 0.08)} 0 1 1 ${num(-s * 1.1)} 0Z` + circlePath(x, g - s * 0.4, s * 0.4) + circlePath(x, g - s * 0.95, s * 0.29) + circlePath(x, g - s * 1.35, s * 0.22));
+  b.add(snow.shade, circlePath(x, g - s * 0.4, s * 0.38) + circlePath(x, g - s * 0.95, s * 0.27) + circlePath(x, g - s * 1.35, s * 0.2));
+  b.add(snow.white, circlePath(x - s * 0.06, g - s * 0.43, s * 0.31) + circlePath(x - s * 0.045, g - s * 0.98, s * 0.21) + circlePath(x - s * 0.035, g - s * 1.37, s * 0.155));
   b.add('#e8793a', poly([[x, g - s * 1.37], [x + s * 0.28, g - s * 1.33], [x, g - s * 1.3]]));
   b.add(snow.ink, circlePath(x - s * 0.07, g - s * 1.42, s * 0.025) + circlePath(x + s * 0.06, g - s * 1.42, s * 0.025) + circlePath(x, g - s * 1.0, s * 0.03) + circlePath(x, g - s * 0.85, s * 0.03) + rectPath(x - s * 0.2, g - s * 1.58, s * 0.4, s * 0.05) + rectPath(x - s * 0.13, g - s * 1.85, s * 0.26, s * 0.28));
   b.add(scarf, rectPath(x - s * 0.2, g - s * 1.2, s * 0.4, s * 0.08) + rectPath(x + s * 0.08, g - s * 1.2, s * 0.08, s * 0.3));

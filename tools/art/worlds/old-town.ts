@@ -1,4 +1,4 @@
-// Task 3: an old town. In the antiques shop window on the market square stands a painting of the
+// An old town. In the antiques shop window on the market square stands a painting of the
 // canal at dusk; through a lit window of one canal house we enter the clockmaker's workshop, where
 // a poster of the travelling fair hangs among the clocks; in the fair's hall of mirrors one mirror
 // shows the town's rooftops by moonlight.
@@ -524,7 +524,6 @@ function rooftops(ctx: DrawContext): string {
 const fp = (w: number, cx: number, cy: number): { w: number; cx: number; cy: number } => ({ w, cx, cy });
 
 export const world: World = {
-  task: 2,
   title: 'Old town',
   layout: {
     scheme: 'paired',

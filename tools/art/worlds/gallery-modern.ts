@@ -5,10 +5,11 @@ import { createRng, seedOf } from '../random';
 import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, type Pt } from '../svg';
+import { lookFrom, person as kitPerson } from '../kit';
 import type { DrawContext, Rect } from '../types';
-import { hall, lookOn, museum } from './task10-hall';
-import { archPath, toLocal } from './task10-old';
-import { at, bench, clothes, cluster, easelStand, framedArt, hang, look, layers, person, roomShell, sidePainting, type Clothes, type Enfilade, type FrameLook, type Layers } from './task10-parts';
+import { hall, lookOn, museum } from './gallery-hall';
+import { archPath, toLocal } from './gallery-old';
+import { at, bench, clothes, cluster, easelStand, framedArt, hang, look, layers, person, roomShell, sidePainting, type Clothes, type Enfilade, type FrameLook, type Layers } from './gallery-parts';
 
 /** A painter at an easel, in local units where the canvas is 0, 0, 100, h; ground at h + 95. */
 function painterBits(L: Layers, h: number, c: Clothes, wood: string, parasol?: string): void {
@@ -291,13 +292,28 @@ export function modernGrid(ctx: DrawContext): string {
       const wall = rng.pick(['#e8e0c8', '#c8d0d8', '#f0e8d8', '#a8b8c8', '#d8c8b0']);
       g.at(1).add(rng.chance(0.25) ? '#6a7a8a' : wall, rectPath(w.x, w.y, w.w, w.h));
       const r = rng.next();
-      if (r < 0.22) framedArt(g, 2, rng, { x: w.x + rng.range(8, 30), y: w.y + 8, w: 16, h: 11 }, lk, 1);
+      // Paintings hang only in the windows round the real one, so the search narrows to a cluster
+      // on one floor instead of one cell among six hundred.
+      const nearTarget = Math.abs(i - tgt.i) <= 4 && Math.abs(j - tgt.j) <= 2;
+      if (r < 0.22 && nearTarget) framedArt(g, 2, rng, { x: w.x + rng.range(8, 30), y: w.y + 8, w: 16, h: 11 }, lk, 1);
+      else if (r < 0.22) g.at(9).add(c.grey, rectPath(w.x + 4, w.y + 4, w.w - 8, 4));
       else if (r < 0.32) g.at(9).add(c.green, circlePath(w.x + 12, w.y + 30, 9) + rectPath(w.x + 9, w.y + 36, 6, 8));
       else if (r < 0.4) g.at(9).add(c.yellow, rectPath(w.x + 36, w.y + 6, 10, 6) + rectPath(w.x + 40, w.y + 12, 2, 20));
       else if (r < 0.48) g.at(9).add(c.black, circlePath(w.x + 28, w.y + 26, 5) + rectPath(w.x + 22, w.y + 31, 12, 13));
       if (rng.chance(0.3)) g.at(9).add(rng.pick([c.red, c.blue, c.yellow]), rectPath(w.x, w.y, 10, w.h));
     }
   out += g.toString();
+  // A window cleaner's cradle hangs on its ropes from the roof down to the floor below the real
+  // window: the ropes lead the eye down the wall to it.
+  const gx0 = x0 + (tgt.i - 3) * 70 - 6;
+  const gx1 = x0 + (tgt.i - 1) * 70 + 62;
+  const gyTop = y0 + (tgt.j + 1) * 64 + 12;
+  const cradle = batch();
+  cradle.add(c.black, rectPath(gx0 + 8, y0 - 100, 3, gyTop - y0 + 100) + rectPath(gx1 - 11, y0 - 100, 3, gyTop - y0 + 100) + rectPath(gx0 - 10, y0 - 112, gx1 - gx0 + 20, 14));
+  cradle.add(c.yellow, rectPath(gx0, gyTop, gx1 - gx0, 26) + rectPath(gx0, gyTop - 14, gx1 - gx0, 4) + rectPath(gx0, gyTop - 14, 4, 14) + rectPath(gx1 - 4, gyTop - 14, 4, 14));
+  cradle.add(shade(c.yellow, 0.3), rectPath(gx0, gyTop + 20, gx1 - gx0, 6));
+  kitPerson(cradle, gx0 + 50, gyTop + 6, 48, { look: lookFrom(rng, [c.blue], [c.black], { hat: 'cap', hatColour: c.red, skirt: false }), body: 'slim', view: 'front', pose: 'wave', facing: 1 });
+  out += cradle.toString();
   const t = target!;
   const tl = toLocal(f, t);
   out += cluster(f, rng, {

@@ -7,7 +7,8 @@ import type { Rng } from '../random';
 import { birds, cloudPath, pineTree, roundTree } from '../scene';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, smooth, type Batch } from '../svg';
 import type { DrawContext, Rect } from '../types';
-import { atDepth, clothes, cluster, easelStand, framedArt, look, layers, person, roomShell, type Enfilade, type Layers } from './task10-parts';
+import { atDepth, clothes, cluster, easelStand, framedArt, look, layers, person, roomShell, type Enfilade, type Layers } from './gallery-parts';
+import { ovalPath } from './shapes-kit';
 
 /** An arched opening as path data: a rectangle with a round top. */
 export const archPath = (x: number, y: number, w: number, h: number, d = 1): string =>
@@ -187,7 +188,8 @@ export function piazza(ctx: DrawContext): string {
   tp.add(c.white, rectPath(tc - 14, base - 410, 28, 44) + poly([[tc - 20, base - 410], [tc, base - 440], [tc + 20, base - 410]]));
   out += tp.toString();
   const door: Rect = { x: tc - 16, y: base - 58, w: 32, h: 48 };
-  out += path(archPath(door.x - 3, door.y - 3, door.w + 6, door.h + 3), c.grey) + path(archPath(door.x, door.y, door.w, door.h), '#3b2f2a');
+  // Through the door a lit room: its back wall, where the paintings hang, and its floor.
+  out += path(archPath(door.x - 3, door.y - 3, door.w + 6, door.h + 3), c.grey) + path(archPath(door.x, door.y, door.w, door.h), defs.linear([[0, '#b89a72'], [1, '#e0cca6']]));
   const dl = toLocal(f, door);
   out += cluster(f, rng, {
     frame: '#c9a045',
@@ -200,7 +202,8 @@ export function piazza(ctx: DrawContext): string {
       { x: 10, y: -260, w: 80, h: 100 },
     ],
     under: (L) => {
-      L.at(0).add('#5a4438', rectPath(dl.x, dl.y + dl.h * 0.85, dl.w, dl.h * 0.15));
+      L.at(0).add('#8a6a4e', rectPath(dl.x, dl.y + dl.h * 0.85, dl.w, dl.h * 0.15));
+      L.at(0).add('#6a4e38', rectPath(dl.x, dl.y + dl.h * 0.85, dl.w, dl.h * 0.012));
     },
   });
   // People strolling, a well, and easels of the painting fair out on the pavement.
@@ -358,6 +361,22 @@ export function stillLife(ctx: DrawContext): string {
       L.at(1).add('#8a6a3a', props);
     },
   });
+  // A heavy curtain drawn back at the top left, a candle with its glow, walnuts, and a lemon whose
+  // peel hangs over the edge of the cloth, as such paintings have them.
+  out += path('M0 0H900Q700 300 560 620Q420 900 300 1150L0 1180Z', c.red) + path('M0 0H520Q380 400 220 700Q120 900 0 980Z', shade(c.red, 0.25)) + path(rectPath(0, 0, 3840, 40), shade(c.wood, 0.4));
+  out += path(circlePath(3480, 820, 260), '#ffd98a', { 'fill-opacity': 0.12 }) + path(circlePath(3480, 820, 120), '#ffe6a8', { 'fill-opacity': 0.2 });
+  const still = batch();
+  still.add(c.silver, ovalPath(3480, 1290, 110, 26) + rectPath(3440, 1250, 80, 40));
+  still.add('#f2ead8', rectPath(3450, 880, 60, 380));
+  still.add(shade('#f2ead8', 0.15), rectPath(3490, 880, 20, 380));
+  still.add('#ffd24a', `M3480 770Q3520 840 3480 872Q3440 840 3480 770Z`);
+  still.add('#fff4c0', `M3480 812Q3496 846 3480 862Q3464 846 3480 812Z`);
+  for (const [x, y] of [[1400, 1640], [1470, 1665], [1540, 1630], [1500, 1600]] as const) still.add('#8a6a3a', ovalPath(x, y, 40, 32));
+  still.add(shade('#8a6a3a', 0.3), rectPath(1396, 1612, 8, 56) + rectPath(1466, 1637, 8, 56));
+  still.add(c.lemon, circlePath(1250, 1700, 70));
+  still.add(light(c.lemon, 0.5), ovalPath(1320, 1700, 20, 60));
+  still.add(c.lemon, 'M1300 1740Q1340 1800 1320 1900Q1300 2000 1350 2080L1330 2090Q1270 2000 1290 1900Q1310 1800 1280 1750Z');
+  out += still.toString();
   // A magnifying glass left on the cloth, pointing the way.
   out += place(2200, 1620, 1, path(circlePath(0, 0, 110), c.wood) + path(circlePath(0, 0, 90), '#dfe9ec') + path(poly([[70, 60], [95, 40], [260, 200], [230, 225]]), c.wood));
   return out;

@@ -1,13 +1,14 @@
-// Task 2: a harbour. A travel poster on the warehouse shows a cruise ship; through one of its
+// A harbour. A travel poster on the warehouse shows a cruise ship; through one of its
 // cabin windows we enter the captain's cabin, where a painting shows the lighthouse at night.
 import { mirror, painting, poster, windowFrame } from '../holders';
 import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { birds, cloudPath, decoy, shelf, sun } from '../scene';
 import { batch, circlePath, ellipse, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
+import { bird, lookFrom, person as kitPerson } from '../kit';
 import type { DrawContext, World } from '../types';
 import { ovalPath } from './shapes-kit';
-import { barrel, crate, flag, flyingGull, lifebuoy, pennant, person, ropeCoil, sagLine, sitter, standingGull, type Clothes } from './task1-parts';
+import { barrel, crate, flag, flyingGull, lifebuoy, pennant, person, ropeCoil, sagLine, sitter, standingGull, type Clothes } from './harbour-parts';
 
 const c = {
   skyTop: '#4f9bd9',
@@ -394,7 +395,9 @@ function cabin(ctx: DrawContext): string {
     const a = (i * Math.PI) / 4;
     spokes += `M${num(Math.cos(a) * 60)} ${num(Math.sin(a) * 60)}L${num(Math.cos(a) * 230)} ${num(Math.sin(a) * 230)}`;
   }
-  out += place(3300, 1700, 1, path(spokes, 'none', { stroke: '#6e4a2c', 'stroke-width': 34, 'stroke-linecap': 'round' }) + path(circlePath(0, 0, 170), 'none', { stroke: '#8a5d33', 'stroke-width': 30 }) + path(circlePath(0, 0, 50), '#8a5d33'));
+  // The old wheel stands on its own pedestal clear of the desk, a keepsake by the wall.
+  out += path(poly([[3560, 1660], [3620, 1660], [3640, 1960], [3540, 1960]]) + roundRect(3500, 1950, 180, 40, 12), '#5a3c23');
+  out += place(3590, 1640, 0.82, path(spokes, 'none', { stroke: '#6e4a2c', 'stroke-width': 34, 'stroke-linecap': 'round' }) + path(circlePath(0, 0, 170), 'none', { stroke: '#8a5d33', 'stroke-width': 30 }) + path(circlePath(0, 0, 50), '#8a5d33'));
   // Decoys on the wall: a framed certificate and a small mirror.
   out += decoy('painting', { x: f.x - 520, y: f.y + 20, w: 150, h: 110 }, rng, { frame: '#3d2a1a', paper: '#fffaf0', accent: c.red, cover: c.navy, dark: c.ink, sky: '#f8f1dc', hill: '#c9b48a', sun: c.red });
   out += mirror({ x: f.x + f.w + 240, y: f.y + 10, w: 110, h: 150 }, { frame: '#c9a44c' });
@@ -468,13 +471,25 @@ function nightLighthouse(ctx: DrawContext): string {
   out += place(2600, H * 0.75, 1, path(poly([[-160, 0], [160, 0], [110, 50], [-110, 50]]), '#5a3c23') + path(poly([[0, -10], [0, -240], [150, -20]]), '#e9e2cf') + path(rectPath(-4, -250, 8, 250) + rectPath(-140, -40, 140, 8), '#2a1c12') + path(circlePath(-140, -60, 18), '#ffd86a') + path(circlePath(-140, -60, 50), '#ffd86a', { 'fill-opacity': 0.25 }) + path(rectPath(-170, 70, 60, 10) + rectPath(-160, 100, 40, 8) + rectPath(-150, 126, 20, 6), '#ffd86a', { 'fill-opacity': 0.6 }));
   out += place(3500, H * 0.66, 0.35, path(poly([[-160, 0], [160, 0], [110, 50], [-110, 50]]) + poly([[0, -10], [0, -240], [150, -20]]), '#0c1a33'));
   out += birds(rng, 5, { x: 2850, y: 380, w: 400, h: 200 }, '#0b1534');
+  // The keeper at the cottage door with a lantern, gulls asleep on the rocks, a bell buoy with its
+  // red light, and a seal on a rock by the foam.
+  const life = batch();
+  kitPerson(life, 1860, 1318, 110, { look: lookFrom(rng, ['#f2c230'], ['#1e222c'], { hat: 'brim', hatColour: '#f2c230', skin: '#eec09a', skirt: false }), body: 'broad', view: 'front', pose: 'hold', facing: -1 });
+  life.add('#ffd86a', circlePath(1855, 1275, 9));
+  for (const [x, y, k] of [[820, 1330, 1], [900, 1318, -1], [1010, 1300, 1]] as const) bird(life, x, y, 40, { coat: '#e8eef5', wing: '#8a9ab0', beak: '#f0a030', facing: k });
+  life.add('#3a404e', poly([[2150, sea + 150], [2230, sea + 90], [2330, sea + 100], [2380, sea + 150]]));
+  life.add('#5a6070', `M2200 ${num(sea + 95)}Q2250 ${num(sea + 40)} 2300 ${num(sea + 80)}Q2330 ${num(sea + 100)} 2280 ${num(sea + 100)}Z` + circlePath(2300, sea + 62, 16));
+  life.add('#1a1620', circlePath(2306, sea + 58, 3));
+  life.add(c.red, poly([[480, sea + 260], [560, sea + 260], [540, sea + 180], [500, sea + 180]]) + rectPath(470, sea + 255, 100, 22));
+  life.add('#2a1c12', rectPath(516, sea + 140, 8, 40));
+  life.add('#ff5a5a', circlePath(520, sea + 136, 10));
+  out += life.toString() + path(circlePath(520, sea + 136, 40), '#ff5a5a', { 'fill-opacity': 0.25 });
   return out;
 }
 
 const path0 = (open: string): string => `${open}Z`;
 
 export const world: World = {
-  task: 1,
   title: 'Harbour',
   background: (i) => ['#cfe9f7', '#fde0a8', '#a77a48', '#0f1c3d'][i]!,
   draw(ctx) {

@@ -1,4 +1,4 @@
-// Task 8: a city at night. A rooftop billboard advertises a new tower at sunset; through one of
+// A city at night. A rooftop billboard advertises a new tower at sunset; through one of
 // its lit windows we are in a flat where a phone on the coffee table plays a cooking show; a photo on the
 // show's fridge is a neon street with a cinema, whose poster shows a diner on a desert road; in
 // the diner a photo on the wall shows a subway platform, where an ad screen shows the observation
@@ -7,11 +7,13 @@
 import { billboard, painting, poster, screen, windowFrame } from '../holders';
 import { light, shade } from '../palette';
 import { decoy, miniScene, pottedPlant } from '../scene';
-import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, smooth } from '../svg';
+import { batch, circlePath, crescentPath, num, path, place, poly, rect, rectPath, roundRect, smooth } from '../svg';
 import type { Layout } from '../tables';
 import type { Rng } from '../random';
 import type { DrawContext, Rect, World } from '../types';
-import { adBoard, burst, car, farSkyline, neon, neonSign, person, reflections, tower, tram } from './city';
+import { createScene } from '../depth';
+import { car as kitCar, crowdFigures, lookFrom, person as kitPerson, standAlong, tram as kitTram } from '../kit';
+import { adBoard, burst, car, farSkyline, neon, neonSign, person, reflections, tower } from './city';
 import { boundsOf, fridgePhoto, gridAround, litPane, sameRect } from './facades';
 
 const c = {
@@ -47,7 +49,7 @@ function skyline(ctx: DrawContext): string {
   const f = spec.next!;
   const W = spec.width;
   let out = nightSky(ctx, 1800, 90);
-  out += path(circlePath(600, 320, 110), '#fff2cf') + path(circlePath(640, 300, 100), c.skyTop);
+  out += path(circlePath(600, 320, 150), '#fff2cf', { 'fill-opacity': 0.12 }) + path(crescentPath(600, 320, 110, 0.45), '#fff2cf');
   out += farSkyline(rng, W, 1500, 700, c.far, '#8f86c9');
   // Mid towers; the billboard's building stands below frame 0.
   const legs = 40;
@@ -81,11 +83,15 @@ function skyline(ctx: DrawContext): string {
   st.add('#5a5a78', rectPath(-10, 2330, W + 20, 10) + rectPath(-10, 2380, W + 20, 10));
   st.add(c.ink, rectPath(-10, 1560, W + 20, 5));
   for (let x = 100; x < W; x += 700) st.add(c.ink, rectPath(x, 1560, 14, 480));
-  tram(st, 1300, 2340, 1300, '#e6b23a');
-  car(st, 400, 2200, 360, c.red);
-  car(st, 3000, 2250, 400, '#7a8cff', false);
-  for (const [x, s, i] of [[300, 220, 0], [900, 200, 1], [2900, 230, 2], [3400, 210, 3], [3650, 240, 4]] as const) person(st, x, 2090 + s * 0.1, s, coats[i]!);
   out += st.toString();
+  // What moves on the street, back to front: walkers on the far pavement, the tram, cars, walkers.
+  const sc = createScene();
+  const walkers = crowdFigures(rng, 6, coats, ['#23243f', '#3a3560', '#5a5a78'], { views: ['front', 'side', 'back'], poses: ['walk', 'walk', 'stand', 'wave', 'hold'] });
+  standAlong(sc, walkers, [[300, 2100, 220], [900, 2095, 200], [2900, 2105, 230], [3400, 2098, 210], [3650, 2110, 240], [2050, 2092, 190]], 'walker');
+  sc.prop(2340, (b) => kitTram(b, 1300, 2340, 1300, { body: '#e6b23a', glass: neon.lit, lights: true, riders: coats }), { name: 'tram' });
+  sc.prop(2200, (b) => kitCar(b, 400, 2200, 380, 'saloon', { body: c.red, glass: neon.litCool, lights: true }), { name: 'car' });
+  sc.prop(2250, (b) => kitCar(b, 2950, 2250, 420, 'taxi', { body: neon.amber, glass: neon.litCool, lights: true, facing: -1 }), { name: 'taxi' });
+  out += sc.toString();
   return out;
 }
 
@@ -97,9 +103,24 @@ function towerAd(ctx: DrawContext): string {
   const H = spec.height;
   let out = rect(0, 0, W, H, defs.linear([[0, '#5a3d8f'], [0.6, '#f07a6a'], [1, '#ffd39a']]));
   out += path(circlePath(900, H * 0.62, 320), '#ffe6a8');
+  // A far skyline in haze, then the neighbours with first lights on, a crane at work, birds.
+  const far = batch();
+  for (let x = -40; x < W; x += rng.range(140, 240)) far.add('#9a5a8a', rectPath(x, H * rng.range(0.52, 0.66), rng.range(110, 200), H));
+  out += far.toString();
   const b = batch();
-  for (const [x, top, w] of [[0, H * 0.55, 420], [380, H * 0.45, 360], [760, H * 0.6, 400], [1250, H * 0.5, 380]] as const) b.add('#5a3f7a', rectPath(x, top, w, H - top));
-  out += b.toString();
+  const lit = batch();
+  const blocks = [[0, H * 0.55, 420], [380, H * 0.45, 360], [760, H * 0.6, 400], [1250, H * 0.5, 380], [2750, H * 0.48, 380], [3180, H * 0.4, 420], [3560, H * 0.58, 320]] as const;
+  for (const [x, top, w] of blocks) {
+    b.add('#5a3f7a', rectPath(x, top, w, H - top));
+    b.add(shade('#5a3f7a', 0.25), rectPath(x + w * 0.82, top, w * 0.18, H - top));
+    for (let y = top + 50; y < H - 360; y += 90) for (let wx = x + 30; wx < x + w * 0.8 - 40; wx += 70) if (rng.chance(0.3)) lit.add(rng.pick([neon.lit, '#ffb38a']), rectPath(wx, y, 36, 50));
+  }
+  out += b.toString() + lit.toString();
+  const crane = batch();
+  crane.add('#2a1f4d', rectPath(3330, H * 0.4 - 620, 30, 620) + poly([[2980, H * 0.4 - 600], [3700, H * 0.4 - 620], [3700, H * 0.4 - 600], [2980, H * 0.4 - 585]]) + rectPath(3040, H * 0.4 - 600, 4, 260) + rectPath(3010, H * 0.4 - 340, 64, 40));
+  crane.add('#ff5a5a', circlePath(3700, H * 0.4 - 630, 10));
+  out += crane.toString();
+  out += path('M2200 500q30 -30 60 0q30 -30 60 0M2400 440q22 -22 44 0q22 -22 44 0M2560 520q26 -26 52 0q26 -26 52 0', 'none', { stroke: '#3b2c63', 'stroke-width': 8, 'stroke-linecap': 'round' });
   // The tower: its windows are a grid alike, the frame one of them.
   const cells = gridAround(f, 5, 9, 3, 5, f.w * 0.45, f.h * 0.55);
   const box = boundsOf(cells, f.w * 0.6, f.h * 0.6);
@@ -111,6 +132,15 @@ function towerAd(ctx: DrawContext): string {
   out += t.toString();
   for (const w of cells) if (!sameRect(w, f)) out += rng.chance(0.7) ? litPane(w, rng, { glass: neon.lit, frame: '#2a1f4d', curtain: c.red }) : path(rectPath(w.x, w.y, w.w, w.h), '#4f4a8a');
   out += windowFrame(f, { frame: c.cream, curtain: neon.pink });
+  // The roof garden on top of the tower: trees and a couple at the rail watching the sunset.
+  const roof = createScene();
+  for (const [x, s] of [[box.x + 60, 150], [box.x + box.w - 120, 190]] as const) roof.prop(box.y - 180, (t) => {
+    t.add('#3a2a50', rectPath(x - 10, box.y - 180 - s * 0.6, 20, s * 0.6));
+    t.add('#3f6a5a', circlePath(x, box.y - 180 - s * 0.8, s * 0.4) + circlePath(x - s * 0.3, box.y - 180 - s * 0.6, s * 0.28) + circlePath(x + s * 0.3, box.y - 180 - s * 0.6, s * 0.28));
+  }, { name: 'roof tree' });
+  standAlong(roof, crowdFigures(rng, 2, [neon.pink, neon.cyan], ['#23243f'], { views: ['back'], poses: ['stand', 'wave'] }), [[box.x + box.w * 0.42, box.y - 180, 170], [box.x + box.w * 0.52, box.y - 180, 160]], 'couple');
+  roof.markup('front', path(rectPath(box.x + box.w * 0.25, box.y - 250, box.w * 0.5, 8) + rectPath(box.x + box.w * 0.25, box.y - 250, 8, 70) + rectPath(box.x + box.w * 0.75, box.y - 250, 8, 70), '#2a1f4d'));
+  out += roof.toString();
   // Bold bands and a round logo with a house in it, as an advert has them.
   out += rect(0, H - 300, W, 300, c.ink) + rect(160, H - 200, 1500, 60, '#ffffff') + rect(160, H - 110, 900, 34, neon.amber);
   out += path(circlePath(3400, H - 150, 110), neon.pink) + path(poly([[3330, H - 130], [3400, H - 200], [3470, H - 130], [3450, H - 130], [3450, H - 90], [3350, H - 90], [3350, H - 130]]), '#ffffff');
@@ -199,9 +229,6 @@ function cookingShow(ctx: DrawContext): string {
   k.add('#cfd4dc', rectPath(fx + fw + 20, counterY - 40, W - fx - fw, 50));
   k.add(c.ink, ellipse0(2600, counterY - 40, 260, 40) + rectPath(2380, counterY - 200, 440, 160));
   k.add('#9aa3b5', rectPath(2360, counterY - 220, 480, 30) + rectPath(2840, counterY - 190, 120, 20));
-  k.add('#ffffff', roundRect(3050, counterY - 1050, 300, 300, 120) + rectPath(3080, counterY - 800, 240, 140) + roundRect(3000, counterY - 650, 400, 610, 80));
-  k.add('#e8b48f', circlePath(3200, counterY - 700, 110));
-  k.add(c.ink, circlePath(3160, counterY - 720, 12) + circlePath(3240, counterY - 720, 12));
   k.add(c.red, circlePath(1900, counterY - 60, 60) + circlePath(2010, counterY - 50, 50));
   k.add('#5fae5a', poly([[1700, counterY - 20], [1760, counterY - 160], [1800, counterY - 20]]) + circlePath(2150, counterY - 60, 55));
   k.add('#ff9a3a', poly([[2200, counterY - 20], [2400, counterY - 50], [2200, counterY - 70]]));
@@ -209,6 +236,14 @@ function cookingShow(ctx: DrawContext): string {
   // Shelf with jars above the counter.
   k.add(c.wood, rectPath(1700, counterY - 900, 1100, 24));
   for (let x = 1720; x < 2750; x += 130) k.add(rng.pick([c.red, '#5fae5a', neon.amber, '#7a8cff']), roundRect(x, counterY - 1040, 90, 140, 20));
+  // The chef stands behind the counter and shows the pot to the camera; the counter hides her legs.
+  const chef = batch();
+  const cg = counterY + 700;
+  const ch = 1500;
+  kitPerson(chef, 3200, cg, ch, { look: lookFrom(rng, ['#ffffff'], ['#2f3a55'], { skin: '#d9a077', hair: '#2b211c', hairStyle: 'bun', hat: 'chef', hatColour: '#ffffff', shoes: '#2a2426', skirt: false }), body: 'round', view: 'front', pose: 'point', facing: -1 });
+  const chin = cg - ch + 0.085 * ch * 2;
+  chef.add('#e2455f', poly([[3130, chin + 10], [3270, chin + 10], [3200, chin + 90]]));
+  out += chef.toString();
   out += k.toString();
   // Photos on the fridge: the way on and the others, with magnets and a child's drawing.
   const spots: Rect[] = [
@@ -265,15 +300,22 @@ function cinemaStreet(ctx: DrawContext): string {
   b.add('#3a3a55', rectPath(-10, g, W + 20, 140));
   b.add(c.street, rectPath(-10, g + 140, W + 20, 2560 - g));
   reflections(b, rng, { x: 0, y: g + 180, w: W, h: 2560 - g }, ['#5a3060', '#2f4a6a', '#6a5530'], 70);
-  car(b, 1500, g + 420, f.w * 10, neon.amber);
-  car(b, 400, g + 300, f.w * 9, '#7a8cff', false);
-  for (const [x, k, i] of [[400, 2.0, 0], [900, 1.9, 3], [2500, 2.1, 1], [f.x - f.w * 1.3, 1.9, 2], [3500, 2.0, 5], [1900, 1.8, 4]] as const) {
-    const s = f.w * k;
-    person(b, x, g + 100, s, coats[i]!);
-    b.add(coats[(i + 2) % coats.length]!, `M${x - s * 0.45} ${g + 100 - s * 1.15}A${s * 0.45} ${s * 0.3} 0 0 1 ${x + s * 0.45} ${g + 100 - s * 1.15}Z`);
-    b.add(c.ink, rectPath(x - 3, g + 100 - s * 1.4, 6, s * 0.5));
-  }
   out += b.toString();
+  // People under umbrellas on the pavement, a taxi and a car on the wet street.
+  const sc = createScene();
+  const walkers = crowdFigures(rng, 6, coats, ['#23243f', '#3a3560', '#2f4a6a'], { views: ['front', 'side', 'side', 'back'], poses: ['walk', 'stand', 'hold', 'walk'] });
+  ([[400, 2.0], [900, 1.9], [2500, 2.1], [f.x - f.w * 1.3, 1.9], [3500, 2.0], [1900, 1.8]] as const).forEach(([x, k], i) => {
+    const s = f.w * k;
+    const gy = g + 90 + (i % 3) * 14;
+    sc.prop(gy, (p) => {
+      kitPerson(p, x, gy, s, walkers[i]!);
+      p.add(c.ink, rectPath(x + s * 0.08, gy - s * 1.35, Math.max(3, s * 0.025), s * 0.72));
+      p.add(coats[(i + 2) % coats.length]!, `M${num(x + s * 0.09 - s * 0.5)} ${num(gy - s * 1.15)}A${num(s * 0.5)} ${num(s * 0.32)} 0 0 1 ${num(x + s * 0.09 + s * 0.5)} ${num(gy - s * 1.15)}Z`);
+    }, { name: 'walker' });
+  });
+  sc.prop(g + 300, (p) => kitCar(p, 400, g + 300, f.w * 9, 'hatch', { body: '#7a8cff', glass: neon.litCool, lights: true, facing: -1 }), { name: 'car' });
+  sc.prop(g + 420, (p) => kitCar(p, 1500, g + 420, f.w * 10, 'taxi', { body: neon.amber, glass: neon.litCool, lights: true }), { name: 'taxi' });
+  out += sc.toString();
   // Neon signs on the buildings.
   for (const [x, y, s, k, col] of [[200, 900, 200, 0, neon.pink], [950, 1000, 180, 4, neon.amber], [1500, 850, 200, 5, neon.cyan], [cx1 - 300, 700, 180, 1, neon.lime]] as const) out += neonSign(x, y, s, k, col);
   // The poster cases: a row on each side of the doors; frame 4 is one of them.
@@ -613,6 +655,28 @@ function fireworks(ctx: DrawContext): string {
   r.add(c.ink, rectPath(-10, river - 60, W + 20, 40) + rectPath(600, river - 400, 40, 380) + rectPath(3200, river - 400, 40, 380));
   out += r.toString();
   out += path(smooth([[-10, river - 60], [620, river - 400], [1900, river - 80], [3220, river - 400], [3850, river - 60]], false), 'none', { stroke: neon.amber, 'stroke-width': 10 });
+  // A lit riverboat and a little launch on the water, and the crowd on the near quay, seen from
+  // behind, pointing and waving at the sky; a child on a parent's shoulders.
+  const boats = batch();
+  boats.add('#e8e8f0', poly([[900, river + 260], [1700, river + 260], [1640, river + 340], [960, river + 340]]));
+  boats.add(c.near, rectPath(1000, river + 180, 560, 80));
+  let wins = '';
+  for (let x = 1020; x < 1540; x += 60) wins += rectPath(x, river + 200, 36, 36);
+  boats.add(neon.lit, wins);
+  boats.add(neon.pink, rectPath(900, river + 292, 800, 10));
+  boats.add('#e8e8f0', poly([[2800, river + 180], [3100, river + 180], [3080, river + 220], [2820, river + 220]]) + rectPath(2900, river + 140, 90, 40));
+  boats.add(neon.amber, circlePath(3100, river + 170, 10));
+  out += boats.toString();
+  const quay = H - 120;
+  out += rect(-10, quay - 40, W + 20, H - quay + 60, '#14172e') + rect(-10, quay - 50, W + 20, 14, '#3a3a55');
+  const crowd = createScene();
+  const watchers = crowdFigures(rng, 12, coats, ['#23243f', '#3a3560'], { views: ['back', 'back', 'back', 'side'], poses: ['stand', 'wave', 'point', 'stand', 'hold'] });
+  const spots: [number, number, number][] = [];
+  for (let i = 0; i < 12; i++) spots.push([160 + i * 310 + ((i * 97) % 90), H + 40 + (i % 3) * 30, 520 + ((i * 53) % 120)]);
+  standAlong(crowd, watchers, spots, 'watcher');
+  const [px, pg, ph] = spots[5]!;
+  crowd.prop(pg + 1, (p) => kitPerson(p, px, pg - ph * 0.72, ph * 0.45, { look: lookFrom(rng, [neon.lime], ['#23243f'], { hat: 'beanie', hatColour: neon.pink }), body: 'child', view: 'back', pose: 'wave', facing: 1 }), { name: 'child on shoulders', over: true });
+  out += crowd.toString();
   return out;
 }
 
@@ -636,7 +700,6 @@ const layout: Layout = {
 const pictures = [skyline, towerAd, flat, cookingShow, cinemaStreet, dinerPoster, diner, subway, deck, fireworks];
 
 export const world: World = {
-  task: 7,
   title: 'Night city',
   layout,
   background: (i) => ['#0b1030', '#5a3d8f', '#2c2856', '#f4efe2', '#0b1030', '#1d1550', '#f3e7cf', '#dfe8e4', '#0b1030', '#0a0d28'][i]!,

@@ -1,4 +1,4 @@
-// Task 9: a reef. A stern window of a sunken galleon looks into its flooded cabin; a poster there
+// A reef. A stern window of a sunken galleon looks into its flooded cabin; a poster there
 // shows a public aquarium, where a diver in the great tank holds up a slate with a photo of a
 // lagoon. A window of the dive boat in the photo shows its cabin and the fish tank on the shelf;
 // through the toy castle in the tank we see a deep-sea night with a submarine, whose screen shows
@@ -10,7 +10,9 @@ import { shelf } from '../scene';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch, type Pt } from '../svg';
 import type { DrawContext, Rect, World } from '../types';
 import { filled, near, ovalPath, rowOf, strokes } from './framed';
-import { anemone, bubbles, branchCoral, brainCoral, chest, diver, fish, jelly, miniReef, ray, rock, sea, seabed, seaFan, shell, shoal, starfish, surface, turtle, water, weed } from './sea-life';
+import { createScene } from '../depth';
+import { turtle } from '../kit';
+import { anemone, bubbles, branchCoral, brainCoral, chest, diver, fish, jelly, miniReef, ray, rock, sea, seabed, seaFan, shell, shoal, starfish, surface, turtle as seaTurtle, water, weed } from './sea-life';
 
 const W = 3840;
 
@@ -145,7 +147,7 @@ function reef(ctx: DrawContext): string {
   shoal(lb, rng, 1500, 820, 520, 240, 70, 22, sea.yellow, 1);
   shoal(lb, rng, 2700, 500, 360, 160, 40, 18, '#bfe6f2', -1);
   shoal(lb, rng, 500, 1300, 260, 120, 26, 16, sea.coral, 1);
-  turtle(lb, 2200, 380, 120);
+  seaTurtle(lb, 2200, 380, 120);
   ray(lb, 700, 560, 260, '#2b5f86');
   for (const [x, y, s, dir, st] of [[1100, 1500, 50, 1, '#ffffff'], [2500, 1350, 44, -1, ''], [3550, 700, 56, -1, ''], [250, 1050, 40, 1, '#ffffff'], [3400, 1800, 38, -1, '']] as const) fish(lb, x, y, s, st ? '#ff8a2a' : '#3a7fd8', st ? sea.ink : sea.yellow, dir, st || undefined);
   out += lb.toString();
@@ -336,7 +338,7 @@ function aquarium(ctx: DrawContext): string {
   shoal(b, rng, 2300, 800, 500, 220, 60, 20, sea.yellow, -1);
   shoal(b, rng, 900, 600, 300, 140, 30, 18, '#cfe8f0', 1);
   ray(b, 2900, 1300, 240, '#2b5f86');
-  turtle(b, 700, 1100, 110);
+  seaTurtle(b, 700, 1100, 110);
   for (const [x, y, s, d] of [[1800, 500, 60, -1], [3100, 600, 50, 1], [600, 1500, 46, 1], [2700, 1600, 40, -1]] as const) fish(b, x, y, s, sea.coral, sea.yellow, d, '#ffffff');
   out += b.toString() + st.toString() + fan.toString();
   // The diver holding the slate up to the glass; the slate is a board with a clip and a cord.
@@ -647,8 +649,9 @@ function subInside(ctx: DrawContext): string {
   out += r.toString();
   out += path(`M600 ${num(H * 0.52)}a1320 760 0 0 1 2640 0Z`, '#8a8f9e') + path(`M680 ${num(H * 0.52)}a1240 700 0 0 1 2480 0Z`, defs.linear([[0, '#123a6a'], [1, '#081830']]));
   const sea2 = batch();
-  jellyQuick(sea2, 1400, 700, 90, '#ff7fd0');
-  jellyQuick(sea2, 2300, 500, 70, '#7fffe0');
+  // Inside the dome's glass, clear of its rim.
+  jellyQuick(sea2, 1400, 860, 90, '#ff7fd0');
+  jellyQuick(sea2, 2350, 760, 70, '#7fffe0');
   fish(sea2, 1900, 1000, 70, '#e8b23a', '#ffffff', -1);
   out += sea2.toString();
   // The console: a sloped desk under the dome, screens in a row above it.
@@ -656,9 +659,15 @@ function subInside(ctx: DrawContext): string {
   out += path(poly([[0, deskY], [W, deskY], [W, H], [0, H]]), defs.linear([[0, '#3a4152'], [1, '#1a1e28']]));
   out += path(poly([[0, deskY - 40], [W, deskY - 40], [W, deskY + 30], [0, deskY + 30]]), '#6a7388');
   const screens = rowOf({ x: f.x, y: f.y, w: f.w, h: f.h }, 9, 60, 7);
+  const upper = rowOf({ x: f.x - 30, y: f.y - 190, w: 70, h: 46 }, 6, 90, 4);
+  // The screens sit in a console wall rising from the desk, on struts, not in the open window.
+  const all = [...screens, ...upper, f];
+  const wx0 = Math.min(...all.map((r) => r.x)) - 40;
+  const wx1 = Math.max(...all.map((r) => r.x + r.w)) + 40;
+  const wy0 = Math.min(...all.map((r) => r.y)) - 40;
+  out += path(roundRect(wx0, wy0, wx1 - wx0, deskY - wy0, 30), '#2a2f3a') + path(rectPath(wx0 + 20, wy0 + 14, wx1 - wx0 - 40, 8) + rectPath(wx0 + 60, wy0 - 260, 24, 260) + rectPath(wx1 - 84, wy0 - 260, 24, 260), '#4a5266');
   let k = 0;
   for (const s of screens) out += filled(s, screen(s, { bezel: '#14171f', stand: false }), (h) => miniReef(rng, h, k++));
-  const upper = rowOf({ x: f.x - 30, y: f.y - 190, w: 70, h: 46 }, 6, 90, 4);
   for (const s of upper) out += filled(s, screen(s, { bezel: '#14171f', stand: false }), (h) => miniReef(rng, h, k++));
   out += screen(f, { bezel: '#14171f', stand: false });
   // Buttons, levers, gauges, a joystick; the pilot's seat from behind.
@@ -849,14 +858,22 @@ function hatchlings(ctx: DrawContext): string {
   // Hatchlings heading for the water, their tracks behind them.
   const b = batch();
   const tr = strokes(5);
+  const hatch: [number, number, number][] = [];
   for (let i = 0; i < 26; i++) {
     const x = rng.range(200, 3600);
     const y = rng.range(1900, 2450);
     const s = 22 + ((y - 1900) / 550) * 30;
-    b.add('#4a3a2a', ovalPath(x, y, s, s * 0.7) + circlePath(x, y - s * 0.9, s * 0.35) + poly([[x - s, y - s * 0.2], [x - s * 1.6, y - s * 0.6], [x - s * 0.9, y + s * 0.1]]) + poly([[x + s, y - s * 0.2], [x + s * 1.6, y - s * 0.6], [x + s * 0.9, y + s * 0.1]]));
-    tr.add('#c9a87a', `M${num(x - s * 0.4)} ${num(y + s)}l${num(-s * 0.3)} ${num(s * 3)}M${num(x + s * 0.4)} ${num(y + s)}l${num(s * 0.3)} ${num(s * 3)}`);
+    hatch.push([x, y, s]);
+    // Flipper marks behind each hatchling: two rows of little dashes back towards the dunes.
+    let marks = '';
+    for (let j = 1; j <= 5; j++) marks += rectPath(x - s * 0.7, y + s * 0.4 + j * s * 0.7, s * 0.35, s * 0.12) + rectPath(x + s * 0.35, y + s * 0.75 + j * s * 0.7, s * 0.35, s * 0.12);
+    b.add('#d2b27e', marks);
   }
   out += tr.toString() + b.toString();
+  // Each hatchling its own: shell, flippers, head and eye, crawling towards the sea.
+  const crawl = createScene();
+  hatch.forEach(([x, y, s], i) => crawl.prop(y, (t) => turtle(t, x, y, s * 3.2, { coat: '#6a5a44', shell: i % 3 ? '#4a3a2a' : '#5a4632', facing: x < 1900 ? 1 : -1 }), { name: 'hatchling' }));
+  out += crawl.toString();
   // Palms and a dune fence; the mother's tracks from the dunes; birds in the sky.
   const p = batch();
   const ps = strokes(30);
@@ -875,7 +892,6 @@ function hatchlings(ctx: DrawContext): string {
 }
 
 export const world: World = {
-  task: 8,
   title: 'Reef',
   background: (i) => ['#1f8fb8', '#3f7f7a', '#1b2438', '#4aa8e8', '#e8dcc0', '#8fe6d8', '#123a6a', '#262b38', '#1f8fb8', '#dfe6ea', '#3a3f86'][i]!,
   draw(ctx) {

@@ -1,4 +1,4 @@
-// Task 12, the dream journey. A child falls asleep over a picture book; one of its illustrations
+// The dream journey, the last task. A child falls asleep over a picture book; one of its illustrations
 // opens a chain of dreams, each found in a holder inside the last: a cottage window onto floating
 // islands, the cloud palace's window, a mirror in its hall, a moon frame in the night sky, a snow
 // globe at a winter fair, the stained glass of the chapel inside it, a kite on a spring hill, a
@@ -6,15 +6,14 @@
 // star train, the sleeper's own window at dawn, and the bedroom again, now in the morning.
 // The last task: small frames, many holders of the same kind around the real one, dense detail.
 import type { DrawContext, World } from '../types';
-import { bedroom } from './task11-room';
-import { pictures } from './task11-dreams';
+import { bedroom } from './dream-journey-room';
+import { pictures } from './dream-journey-dreams';
 
 const fp = (w: number, cx: number, cy: number): { w: number; cx: number; cy: number } => ({ w, cx, cy });
 
 const backgrounds = ['#2e2a63', '#26225a', '#f3d9e8', '#f6eefc', '#1d1a47', '#231f4d', '#1f2a4f', '#cfeef0', '#bfe2f4', '#5a3b35', '#1f4f7a', '#16143a', '#ffd2b0', '#fbe6d4'];
 
 export const world: World = {
-  task: 11,
   title: 'Dream journey',
   layout: {
     scheme: 'single',

@@ -1,4 +1,4 @@
-// Pieces of the gallery world (task 11): small framed paintings hung in clusters, perspective
+// Pieces of the gallery world: small framed paintings hung in clusters, perspective
 // enfilades of museum rooms, visitors, benches and plinths. Every picture of the chain hides a tiny
 // painting among many others, so the clusters are drawn in local units around the real frame
 // (frame width = 100), where the decoys get short numbers and one path per colour.

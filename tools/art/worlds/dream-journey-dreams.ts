@@ -4,11 +4,14 @@
 import { mirror, painting, windowFrame } from '../holders';
 import type { Rng } from '../random';
 import { cloudPath } from '../scene';
+import { createScene } from '../depth';
+import { bird, crowdFigures, dog, lookFrom, person as kitPerson, raisedHand, standAlong, type Figure } from '../kit';
+import { taperPath, type Pt } from '../svg';
 import type { DrawContext, Rect } from '../types';
 import {
   P, archWindow, balloon, bowlFoot, cloudSea, globeFoot, batch, bottle, box, circlePath, crescent, fishBowl, hills, houseFront, island, kite, light, line, litWindow, local, miniDream, mix, moonFrame, num, path,
   pine, poly, porthole, puffs, rectPath, roundRect, roundTree, roundWindow, shade, snowGlobe, sparkle, stainedGlass, star5, starField, type Batch,
-} from './task11-parts';
+} from './dream-journey-parts';
 
 type Draw = (ctx: DrawContext) => string;
 
@@ -604,38 +607,45 @@ function kiteHill(ctx: DrawContext): string {
   }
   for (const [x, g, s] of [[400, 1560, 260], [600, 1520, 200], [2200, 1480, 220], [3600, 1520, 240], [1700, 1780, 300]] as const) roundTree(b, x, g, s, shade(P.mint, 0.3), P.wood);
   out += b.toString();
-  // Children on the hill holding the strings.
-  const kids: [number, number, string][] = [[900, 1780, P.rose], [1500, 2160, P.gold], [2300, 1860, P.violet], [2900, 2200, P.rose], [3400, 1780, P.gold]];
-  const k = batch();
-  for (const [x, g, c] of kids) {
-    k.add(c, poly([[x - 40, g], [x - 26, g - 120], [x + 26, g - 120], [x + 40, g]]));
-    k.add(P.skin, circlePath(x, g - 150, 34));
-    k.add(P.wood, `M${x - 36} ${g - 160}Q${x} ${g - 210} ${x + 36} ${g - 160}Z`);
-    k.add(P.ink, rectPath(x - 24, g, 12, 40) + rectPath(x + 12, g, 12, 40));
-  }
-  out += k.toString();
-  // Kites: big diamond ones near, small rectangles high up, each on a string to a child.
-  const strings: string[] = [];
+  // Children on the hill, each with a kite string in a raised hand.
+  const spots: [number, number, string, 1 | -1][] = [[900, 1780, P.rose, 1], [1500, 2160, P.gold, -1], [2300, 1860, P.violet, -1], [2900, 2200, P.rose, 1], [3400, 1780, P.gold, -1]];
+  const hill = createScene();
+  const hands: Pt[] = [];
+  spots.forEach(([x, g, top, dir], i) => {
+    const fig: Figure = { look: lookFrom(rng, [top], [P.ink, P.wood], { hairStyle: (['short', 'long', 'curly', 'bun', 'short'] as const)[i]!, skirt: i % 2 === 1 }), body: 'child', view: i % 3 === 2 ? 'back' : 'front', pose: 'wave', facing: dir };
+    hands.push(raisedHand(x, g, 230, fig));
+    hill.prop(g, (p) => kitPerson(p, x, g, 230, fig), { name: 'child' });
+  });
+  out += hill.toString();
+  // Kites: big diamond ones near, small rectangles high up, each on a string to a child's hand.
+  // Strings are tapered outlines: a cord at the hand, a thread at the kite.
+  const ink = shade(P.violet, 0.3);
+  let strings = '';
+  let tails = '';
   const kb = batch();
   const diamonds: [number, number, number, number][] = [[700, 900, 120, 0], [2000, 700, 90, 2], [2700, 1100, 110, 3], [3300, 600, 80, 4], [1700, 1300, 70, 1]];
   for (const [x, y, s, to] of diamonds) {
     const c1 = [P.rose, P.gold, P.violet, P.mint][to % 4]!;
     kb.add(c1, poly([[x, y - s], [x + s * 0.7, y], [x, y + s * 1.3], [x - s * 0.7, y]]));
     kb.add(light(c1, 0.35), poly([[x, y - s], [x + s * 0.7, y], [x, y]]) + poly([[x, y], [x - s * 0.7, y], [x, y + s * 1.3]]));
-    const [kx, kg] = kids[to]!;
-    strings.push(`M${x} ${y + s * 1.3}Q${(x + kx) / 2} ${(y + kg) / 2 + 200} ${kx + 30} ${kg - 100}`);
+    const [hx, hy] = hands[to]!;
+    strings += taperPath([hx, hy], [(x + hx) / 2, (y + hy) / 2 + 200], [x, y + s * 1.3], 5, 2, 1);
     let tail = `M${x} ${y + s * 1.3}`;
     for (let i = 0; i < 4; i++) tail += `q${s * 0.3} ${s * 0.4} 0 ${s * 0.8}q${-s * 0.3} ${s * 0.4} 0 ${s * 0.8}`;
-    strings.push(tail);
+    tails += tail;
   }
   const smallSpots = [[1450, 420], [900, 300], [1800, 560], [1250, 900], [2350, 380], [600, 560], [1050, 520]].map(([x, y]) => box(x!, y!, f.w * rng.range(0.9, 1.25)));
-  out += line(strings.join(''), shade(P.violet, 0.3), 3) + kb.toString();
-  let small = '';
-  const tails = [P.rose, P.gold, P.mint, P.violet];
   for (const [i, r] of smallSpots.entries()) {
-    const [kx, kg] = kids[i % kids.length]!;
-    small += line(`M${num(r.x, 2)} ${num(r.y + r.h, 2)}Q${num((r.x + kx) / 2)} ${num((r.y + kg) / 2 + 300)} ${kx + 30} ${kg - 100}`, shade(P.violet, 0.3), 0.15);
-    small += kite(r, { edge: tails[i % 4]!, bows: [tails[(i + 1) % 4]!, tails[(i + 2) % 4]!], tail: 120 });
+    const [hx, hy] = hands[i % hands.length]!;
+    strings += taperPath([hx, hy], [(r.x + hx) / 2, (r.y + hy) / 2 + 300], [r.x + r.w / 2, r.y + r.h], 4, 0.12, 3, 24);
+  }
+  const [hx0, hy0] = hands[0]!;
+  strings += taperPath([hx0, hy0], [(f.x + hx0) / 2, (f.y + hy0) / 2 + 260], [f.x + f.w / 2, f.y + f.h], 4, 0.12, 3, 24);
+  out += path(strings, ink) + line(tails, ink, 3) + kb.toString();
+  let small = '';
+  const kiteTails = [P.rose, P.gold, P.mint, P.violet];
+  for (const [i, r] of smallSpots.entries()) {
+    small += kite(r, { edge: kiteTails[i % 4]!, bows: [kiteTails[(i + 1) % 4]!, kiteTails[(i + 2) % 4]!], tail: 120 });
     small += miniDream(r, rng);
   }
   out += small;
@@ -647,8 +657,6 @@ function kiteHill(ctx: DrawContext): string {
   }
   out += fl.toString();
   out += birdsAt([[2500, 500, 14], [2600, 560, 10], [400, 1000, 12]], shade(P.violet, 0.4));
-  const [kx, kg] = kids[0]!;
-  out += line(`M${num(f.x, 3)} ${num(f.y + f.h, 3)}Q${num((f.x + kx) / 2)} ${num((f.y + kg) / 2 + 260)} ${kx + 30} ${kg - 100}`, shade(P.violet, 0.3), 0.15);
   out += kite(f, { edge: P.rose, bows: [P.gold, P.mint], tail: 140 });
   return out;
 }
@@ -754,7 +762,7 @@ function cabin(ctx: DrawContext): string {
   d.add(P.gold, rectPath(2950, 1470, 20, 30) + rectPath(2920, 1490, 80, 12));
   out += d.toString() + line('M2340 1486h320M2360 1478q80 -10 160 0', shade(P.cream, 0.4), 3);
   // A hammock on the left and coats on hooks.
-  out += path(`M120 1100Q400 1400 700 1100L700 1130Q400 1460 120 1130Z`, P.rose) + line('M40 900L130 1110M780 900L690 1110', P.ink, 6);
+  out += line('M40 900L130 1110M780 900L690 1110', P.ink, 6);
   // The cabinet of curiosities, its shelves full of small things; the real fish bowl on one.
   const cx0 = fx - 230;
   const cw = 480;
@@ -804,6 +812,21 @@ function cabin(ctx: DrawContext): string {
   ch.add(P.cream, `M3300 2300a140 50 0 1 1 280 0a140 50 0 1 1 -280 0Z`);
   ch.add(shade(P.cream, 0.3), `M3340 2300a100 30 0 1 1 200 0a100 30 0 1 1 -200 0Z`);
   out += ch.toString();
+  // A chart pinned to the wall, a parrot on its perch, a rug, boots and a sailor dozing in the hammock.
+  const more = batch();
+  more.add(P.cream, poly([[1000, 500], [1500, 480], [1520, 900], [1010, 920]]));
+  more.add(light(P.mint, 0.2), `M1060 560Q1200 520 1300 620Q1420 700 1440 860L1040 880Z`);
+  more.add(P.rose, circlePath(1020, 505, 12) + circlePath(1500, 485, 12));
+  more.add(shade(P.wood, 0.3), rectPath(1650, 1300, 20, 700) + rectPath(1560, 1300, 200, 16) + rectPath(1580, 1990, 160, 20));
+  more.add(mix(P.rose, P.peach, 0.3), `M1400 2150H2600L2700 2450H1300Z`);
+  more.add(P.gold, `M1460 2180H2540L2620 2420H1380Z`);
+  more.add(shade(P.wood, 0.5), roundRect(2400, 1900, 90, 110, 20) + roundRect(2500, 1910, 90, 100, 20));
+  out += more.toString();
+  const life = batch();
+  bird(life, 1660, 1300, 220, { coat: '#3fae5a', wing: '#2a6fbf', beak: '#f0c030', facing: 1 });
+  kitPerson(life, 410, 1290, 300, { look: lookFrom(rng, [P.violet], [P.ink], { hat: 'beanie', hatColour: P.rose, skirt: false }), body: 'broad', view: 'front', pose: 'sit', facing: 1, bust: true });
+  out += life.toString();
+  out += path(`M120 1100Q400 1400 700 1100L700 1130Q400 1460 120 1130Z`, P.rose);
   out += fishBowl(f, { water: light(P.mint, 0.35), fish: P.peach, stand: P.wood });
   return out;
 }
@@ -998,7 +1021,8 @@ function dawnTown(ctx: DrawContext): string {
   my.add(P.wood, rectPath(fx - 4, mg - 12, 8, 12));
   for (const [wx, wy] of [[fx - 16, fy], [fx + 16, fy], [fx - 16, fy + 20], [fx + 16, fy + 20]] as const) litWindow(mw, box(wx, wy, f.w), { frame: '#ffffff', glass: light(P.gold, 0.3) }, wx > fx ? P.rose : null);
   out += my.toString() + mw.toString();
-  out += decoysAt(spots, rng, (r) => windowFrame(r, { frame: P.cream, curtain: [P.mint, P.gold, P.violet][Math.floor(r.x) % 3]! }));
+  // Some neighbours' windows have the same rose curtains as the sleeper's: it is not the odd one out.
+  out += decoysAt(spots, rng, (r) => windowFrame(r, { frame: P.cream, curtain: [P.mint, P.rose, P.gold, P.rose, P.violet][Math.floor(r.x) % 5]! }));
   // The street in front: lamp posts going out, a milk cart, a cat on a wall, trees.
   const st = batch();
   st.add(shade(P.peach, 0.15), rectPath(0, fy + 300, W, H - fy - 300));
@@ -1014,6 +1038,15 @@ function dawnTown(ctx: DrawContext): string {
   st.add(P.ink, circlePath(1650, fy + 570, 34) + circlePath(1810, fy + 570, 34));
   for (let i = 0; i < 4; i++) st.add('#ffffff', roundRect(1620 + i * 55, fy + 370, 30, 50, 8));
   out += st.toString();
+  // The town waking: the milkman by his cart, a baker carrying loaves, a jogger, a child with a dog,
+  // pigeons on the road.
+  const wake = createScene();
+  const g0 = fy + 560;
+  const folk = crowdFigures(rng, 5, [P.rose, P.mint, P.gold, P.violet, P.cream], [P.ink, P.wood], { views: ['side', 'front', 'side'], poses: ['walk', 'hold', 'walk', 'wave'] });
+  standAlong(wake, folk, [[1960, g0 + 10, 300], [900, g0 + 140, 330], [2500, g0 + 220, 320], [3250, g0 + 90, 300], [560, g0 + 300, 260]], 'townsfolk');
+  wake.prop(g0 + 300, (p) => dog(p, 700, g0 + 300, 200, { coat: P.wood, ear: shade(P.wood, 0.3), facing: 1, pose: 'walk' }), { name: 'dog' });
+  for (const [x, y, k] of [[2900, g0 + 380, 1], [3000, g0 + 400, -1], [3080, g0 + 370, 1]] as const) wake.prop(y, (p) => bird(p, x, y, 70, { coat: '#9a9aae', wing: '#6a6a80', beak: '#e0a040', facing: k }), { name: 'pigeon' });
+  out += wake.toString();
   out += windowFrame(f, { frame: P.cream, curtain: P.rose });
   return out;
 }

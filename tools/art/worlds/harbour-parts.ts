@@ -1,4 +1,4 @@
-// Small harbour life for task 1: people on the quay, gulls, crates, barrels, ropes, flags and
+// Small harbour life: people on the quay, gulls, crates, barrels, ropes, flags and
 // lifebuoys, all as path data added to batches so a busy quay stays a handful of elements.
 import { light, shade } from '../palette';
 import { circlePath, num, poly, rectPath, roundRect, type Batch } from '../svg';

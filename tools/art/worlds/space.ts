@@ -1,4 +1,4 @@
-// Task 10: space. A window of the base on a violet planet looks into its control room; a screen
+// Space. A window of the base on a violet planet looks into its control room; a screen
 // there shows the station in orbit, and through one of its round windows a photo on a console
 // shows a rocket on the pad at dawn. Inside its capsule a panel screen shows the moon landing;
 // a photo clipped in the lander shows a starliner by a ringed planet, a seat screen in its lounge
@@ -7,7 +7,9 @@
 import { postcard, screen } from '../holders';
 import { light, shade } from '../palette';
 import type { Rng } from '../random';
-import { batch, circlePath, num, path, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
+import { batch, circlePath, crescentPath, num, path, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
+import { createScene } from '../depth';
+import { cat, lookFrom, person as kitPerson, type Figure } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
 import { filled, near, ovalPath, rowOf, strokes } from './framed';
 import { astronaut, astronautBack, crater, miniSpace, paneRow, planet, rocket, roundWindow, sp, stars } from './space-parts';
@@ -457,14 +459,23 @@ function capsule(ctx: DrawContext): string {
   out += decoySet(rng, rowOf(f, 6, 110, 3), scr);
   out += decoySet(rng, rowOf({ x: f.x - 60, y: f.y - 170, w: 80, h: 54 }, 10, 80, -1), scr, 6);
   out += scr(f);
-  // Three seats and the crew's helmets from behind.
+  // Three seats and their crew, helmets open: two turned to each other, one waving back at us.
+  const crew = createScene();
+  const h = 1800;
+  const g = H - 980 + 0.814 * h;
+  const suits = [sp.white, '#e6e0f4', sp.white];
+  const figs: Figure[] = [
+    { look: lookFrom(rng, [suits[0]!], ['#8a92ad'], { skin: '#d9a077', hairStyle: 'short', hat: 'helmet', hatColour: '#f4f6fb', skirt: false }), body: 'broad', view: 'side', pose: 'point', facing: 1 },
+    { look: lookFrom(rng, [suits[1]!], ['#8a92ad'], { skin: '#8a5a3b', hairStyle: 'curly', hat: 'helmet', hatColour: '#f4f6fb', skirt: false }), body: 'slim', view: 'front', pose: 'wave', facing: 1 },
+    { look: lookFrom(rng, [suits[2]!], ['#8a92ad'], { skin: '#f6d7bd', hairStyle: 'long', hair: '#c98f4a', hat: 'helmet', hatColour: '#f4f6fb', skirt: false }), body: 'slim', view: 'side', pose: 'stand', facing: -1 },
+  ];
+  [900, 1920, 2940].forEach((x, i) => crew.prop(g, (p) => kitPerson(p, x, g, h, figs[i]!), { name: 'crew' }));
+  out += crew.toString();
   const s = batch();
   for (const x of [900, 1920, 2940]) {
     s.add('#1a1e2c', roundRect(x - 330, H - 900, 660, 900, 140));
     s.add('#2a2f44', roundRect(x - 280, H - 860, 560, 860, 110));
-    s.add(sp.white, circlePath(x, H - 950, 220));
-    s.add(shade(sp.white, 0.15), `M${x - 220} ${H - 950}a220 220 0 0 0 440 0Z`);
-    s.add(sp.red, rectPath(x - 220, H - 960, 440, 24));
+    s.add(sp.metal, rectPath(x - 200, H - 700, 400, 16));
   }
   out += s.toString();
   return out;
@@ -605,29 +616,53 @@ function lounge(ctx: DrawContext): string {
   planet(s, 2600, 560, 240, '#e0a86a', '#f3d9a8');
   out += s.toString();
   out += rect(0, H * 0.7, W, H * 0.3, defs.linear([[0, '#4a5070'], [1, '#2a2f44']]));
-  // Rows of seats: each seat back has a screen; frame 9 is one of the middle row.
+  // Rows of seats, back to front, each row's passengers behind its seat backs: heads and
+  // shoulders show above them, the row in front hides their bodies. Most screens are off; the lit
+  // ones (the search) cluster round the real one, frame 9, in the middle row.
   const seatW = f.w + 90;
   const rows = [f.y - 420, f.y, f.y + 420];
-  const b = batch();
   const screens: Rect[] = [];
+  const off: Rect[] = [];
+  const tops = ['#2b6fa8', sp.red, sp.teal, sp.gold, '#7a5aa8', '#e6e0f4', '#3a4058'];
   for (const [ri, y] of rows.entries()) {
+    const riders = createScene();
+    const b = batch();
+    // Busts sized so their shoulders fill a seat back.
+    const ph = seatW * 3.2;
+    const pg = y - 60 - 0.05 * ph + 0.814 * ph;
     for (let i = -8; i <= 8; i++) {
       const x = f.x + i * (seatW + 60);
       if (x < 0 || x > W - 100) continue;
+      const cx = x - 45 + seatW / 2;
+      // Passengers in about half the seats, never in the seat just behind the real screen; now and
+      // then a child kneels up and waves back over the seat.
+      if (rng.chance(0.5) && !(ri === 2 && i === 0)) {
+        const kid = rng.chance(0.2);
+        const fig: Figure = {
+          look: lookFrom(rng, tops, ['#3a4058'], kid ? { hairStyle: 'curly' } : {}),
+          body: kid ? 'child' : rng.pick(['slim', 'broad', 'round'] as const),
+          view: kid ? 'front' : rng.pick(['back', 'back', 'side'] as const),
+          facing: rng.chance(0.5) ? 1 : -1,
+          bust: true,
+        };
+        riders.prop(pg, (p) => kitPerson(p, cx, kid ? pg - 0.1 * ph : pg, kid ? ph * 0.8 : ph, fig), { name: 'passenger' });
+      }
       b.add(ri === 1 ? '#2b6fa8' : '#3a5a9a', roundRect(x - 45, y - 60, seatW, 320, 40));
+      b.add(light(ri === 1 ? '#2b6fa8' : '#3a5a9a', 0.12), roundRect(x - 35, y - 54, seatW - 20, 30, 14));
       b.add('#22427a', roundRect(x - 45, y + 200, seatW, 80, 20));
-      if (i !== 0 || ri !== 1) screens.push({ x, y, w: f.w, h: f.h });
+      if (i === 0 && ri === 1) continue;
+      (Math.abs(i) <= 3 && Math.abs(ri - 1) + Math.abs(i) <= 4 ? screens : off).push({ x, y, w: f.w, h: f.h });
     }
+    out += riders.toString() + b.toString();
   }
-  out += b.toString();
   out += crowd(rng, f, screens, scr, '#14171f', false, 10);
-  out += scr(f);
-  const pp = batch();
-  for (const [x, y] of [[600, 1000], [1900, 1400], [3100, 1000]] as const) {
-    pp.add('#4a3a2a', circlePath(x, y, 70));
-    pp.add('#f1c7a1', circlePath(x + 20, y + 20, 50));
+  const dark = batch();
+  for (const r of off) {
+    dark.add('#14171f', roundRect(r.x - 4, r.y - 4, r.w + 8, r.h + 8, 6));
+    dark.add('#0a0c14', rectPath(r.x, r.y, r.w, r.h));
   }
-  out += pp.toString();
+  out += dark.toString();
+  out += scr(f);
   return out;
 }
 
@@ -684,8 +719,7 @@ function bedroom(ctx: DrawContext): string {
   out += path(rectPath(1500, 300, 1000, 900), '#cfd6ea') + path(rectPath(1540, 340, 920, 820), defs.linear([[0, '#0b0d26'], [1, '#2a2160']]));
   const sk = batch();
   stars(sk, rng, { x: 1560, y: 360, w: 880, h: 780 }, 40, 6);
-  sk.add('#ffe49a', circlePath(2200, 560, 110));
-  sk.add('#0e1030', circlePath(2250, 520, 100));
+  sk.add('#ffe49a', crescentPath(2200, 560, 110, 0.45));
   sk.add('#cfd6ea', rectPath(1990, 340, 20, 820) + rectPath(1540, 740, 920, 20));
   out += sk.toString();
   out += path(poly([[1540, 1160], [2460, 1160], [2900, 2560], [1100, 2560]]), '#cfe0ff', { 'fill-opacity': 0.08 });
@@ -704,18 +738,43 @@ function bedroom(ctx: DrawContext): string {
   f.add('#fbf8f1', rectPath(600, 400, 500, 600));
   out += f.toString();
   const ps = batch();
-  planet(ps, 850, 700, 160, '#e0a86a', '#f3d9a8');
+  // The poster's planet is sized so its ring stays on the paper (620 .. 1080 wide).
+  planet(ps, 850, 700, 105, '#e0a86a', '#f3d9a8');
   stars(ps, rng, { x: 620, y: 420, w: 460, h: 560 }, 14, 5);
   out += path(rectPath(620, 420, 460, 560), '#14233f') + ps.toString();
+  out += path(ovalPath(1950, 2300, 700, 130), '#5a4f9a') + path(ovalPath(1950, 2300, 560, 95), '#7a6fc3');
   const toys = batch();
   for (const [x, c] of [[1500, sp.teal], [1700, sp.gold], [2300, sp.red]] as const) toys.add(c, roundRect(x, 2100, 120, 120, 12));
   astronaut(toys, 2700, 2300, 160, sp.white, sp.gold);
   out += toys.toString();
+  // A rug, a bookshelf with a globe, a desk with a telescope at the window, a mobile of planets
+  // over the bed, slippers, a second poster and the cat curled on the quilt.
+  const room = batch();
+  room.add('#7a5236', rectPath(3150, 700, 520, 24) + rectPath(3150, 980, 520, 24) + rectPath(3150, 1260, 520, 24) + rectPath(3150, 700, 20, 1250) + rectPath(3650, 700, 20, 1250));
+  for (const [y, n] of [[700, 8], [980, 7]] as const) for (let i = 0; i < n; i++) room.add([sp.teal, sp.red, sp.gold, '#4a8fe0', '#fbf8f1'][(i + n) % 5]!, rectPath(3180 + i * 56, y - 120 - (i % 3) * 18, 44, 120 + (i % 3) * 18));
+  room.add('#4a8fe0', circlePath(3420, 1170, 80));
+  room.add('#5fae5a', poly([[3370, 1140], [3420, 1110], [3460, 1160], [3400, 1200]]));
+  room.add('#7a5236', rectPath(3400, 1250, 12, 12) + rectPath(3370, 1250, 100, 10));
+  room.add('#7a5236', rectPath(2330, 1500, 460, 30) + rectPath(2350, 1530, 24, 420) + rectPath(2750, 1530, 24, 420));
+  room.add('#2b3146', poly([[2470, 1500], [2510, 1500], [2630, 1300], [2600, 1285]]) + rectPath(2450, 1440, 120, 60));
+  room.add(sp.gold, poly([[2590, 1300], [2650, 1270], [2680, 1320], [2620, 1345]]));
+  let strings = '';
+  for (const x of [520, 700, 880]) strings += rectPath(x, 1010, 4, 120 + (x % 3) * 30);
+  room.add('#cfd6ea', rectPath(500, 1000, 400, 10) + rectPath(698, 900, 4, 100) + strings);
+  room.add(sp.red, circlePath(522, 1150, 34));
+  room.add(sp.teal, circlePath(702, 1170, 28));
+  room.add(sp.gold, circlePath(882, 1160, 40));
+  room.add('#ef476f', roundRect(1300, 2120, 110, 60, 26) + roundRect(1420, 2140, 110, 60, 26));
+  out += room.toString();
+  // A second poster: a gold star on the night.
+  out += path(rectPath(2700, 700, 300, 400), '#fbf8f1') + path(rectPath(2720, 720, 260, 360), '#2a2160') + path(poly([[2850, 780], [2870, 840], [2930, 840], [2880, 875], [2900, 935], [2850, 900], [2800, 935], [2820, 875], [2770, 840], [2830, 840]]), sp.gold);
+  const bed = batch();
+  cat(bed, 880, 1390, 230, { coat: '#8a7f8c', facing: -1 });
+  out += bed.toString();
   return out;
 }
 
 export const world: World = {
-  task: 9,
   title: 'Space',
   background: (i) => [sp.night, '#1e2233', sp.night, '#b8bfd4', '#2a2160', '#22263a', '#05060f', '#3a4058', '#0b0d26', '#c8cfe0', '#2fa8a0', '#2a2f5a'][i]!,
   draw(ctx) {

@@ -240,6 +240,8 @@ export function snowGlobe(r: Rect, o: { base: string; band: string; water?: stri
       path(circlePath(50, cy, R + 2.5, 2), shade(water, 0.25)) +
       path(circlePath(50, cy, R, 2), water) +
       path(flakes, '#ffffff') +
+      // A snowy mound on the globe's floor and a little stand holding the framed picture.
+      globeStand(h, cy, R, by, o.base) +
       path(poly([[50 - R * 0.8, by], [50 + R * 0.8, by], [50 + R * 0.95, by + 24], [50 - R * 0.95, by + 24]], 2), o.base) +
       path(rectPath(50 - R * 0.86, by + 8, R * 1.72, 5, 2), o.band) +
       path(rectPath(50 - R, by + 22, 2 * R, 5, 2), shade(o.base, 0.3)) +
@@ -247,6 +249,13 @@ export function snowGlobe(r: Rect, o: { base: string; band: string; water?: stri
       backing(h)
     );
   });
+}
+
+/** The little stand inside a globe: a frame round the picture on a post with a foot, one path (a
+ * fair has dozens of globes, so each costs one element more, not three). */
+function globeStand(h: number, _cy: number, _R: number, by: number, base: string): string {
+  const ym = h + (by - h) * 0.45;
+  return path(rectPath(-4, -4, 108, h + 8, 2) + rectPath(45, h, 10, ym - h + 4, 2) + rectPath(36, ym - 2, 28, 5, 2), base);
 }
 
 /** A pointed lancet of stained glass in a stone surround; the frame is its central pane. */

@@ -1,4 +1,4 @@
-// Task 7: a snowy village at dusk. The lit window of the toy shop shows its cosy back room; the
+// A snowy village at dusk. The lit window of the toy shop shows its cosy back room; the
 // small painting above the fireplace shows the Christmas market by the pond, where a snow globe on
 // a stall holds a cottage; through its lit window we see the living room, where one of the
 // greeting cards on the string shows a station at night; a poster there is a ski resort; a chalet
@@ -8,8 +8,11 @@ import { painting, poster, windowFrame } from '../holders';
 import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { birds, decoy, miniScene, room } from '../scene';
-import { batch, circlePath, ellipse, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
+import { batch, circlePath, crescentPath, ellipse, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { Layout } from '../tables';
+import { auroraCurtains } from '../kit/sky';
+import { dog, lookFrom, standAlong, type Figure } from '../kit';
+import { createScene } from '../depth';
 import type { DrawContext, Rect, World } from '../types';
 import { boundsOf, decoyGlobe, gridAround, hangingCard, litPane, sameRect, snowGlobe } from './facades';
 import { cottage, fireplace, lamp, skater, smoke, snow, snowfall, snowman, snowPine, stockings, xmasTree, type CottageColours } from './winter';
@@ -119,7 +122,7 @@ function village(ctx: DrawContext): string {
   const f = spec.next!;
   const W = spec.width;
   let out = duskSky(ctx, 1400, 70);
-  out += path(circlePath(3200, 330, 90), '#fff4d6') + path(circlePath(3240, 300, 80), c.skyTop);
+  out += path(circlePath(3200, 330, 130), '#fff4d6', { 'fill-opacity': 0.12 }) + path(crescentPath(3200, 330, 90, 0.4), '#fff4d6');
   const m = batch();
   mountains(m, W, 1130, [[300, 380], [900, 520], [1600, 330], [2300, 560], [3000, 420], [3700, 500]], c.far);
   out += m.toString();
@@ -258,7 +261,8 @@ function toyShop(ctx: DrawContext): string {
   b.add('#6e4b36', smooth([[hx, r.floorY + 200], [hx + 300, r.floorY + 280], [hx + 600, r.floorY + 200]], false) + 'Z');
   b.add('#a8703f', poly([[hx + 80, r.floorY + 160], [hx + 120, r.floorY - 10], [hx + 400, r.floorY - 10], [hx + 460, r.floorY + 160]]) + circlePath(hx + 480, r.floorY - 90, 80));
   b.add(c.red, rectPath(hx + 160, r.floorY - 60, 240, 40));
-  out += b.toString() + xmasTree(rng, 3250, r.floorY + 60, 900, c.green, [c.red, c.gold, c.blue, snow.white]);
+  out += b.toString();
+  const tree = xmasTree(rng, 3250, r.floorY + 60, 900, c.green, [c.red, c.gold, c.blue, snow.white]);
   // Rug in front of the fire.
   out += ellipse(fx, r.floorY + 250, 800, 120, shade(c.red, 0.1)) + ellipse(fx, r.floorY + 250, 700, 90, c.gold);
   // Above the mantel: the painting among other frames, a round mirror and a star garland.
@@ -272,9 +276,10 @@ function toyShop(ctx: DrawContext): string {
   gar.add(snow.warm, dots);
   out += gar.toString();
   out += painting(f, { frame: c.gold, mat: c.cream });
-  // The window on the right shows the snowy night.
-  out += decoy('window', { x: 1950 + 1000, y: 300, w: 520, h: 480 }, rng, { ...nightColours, paper: c.cream });
-  out += path(smooth([[2940, 830], [3200, 790], [3480, 830]], false) + 'Z', snow.white);
+  // The window over the counter shows the snowy night; the tree stands clear of it, in front.
+  out += decoy('window', { x: 2280, y: 300, w: 520, h: 480 }, rng, { ...nightColours, paper: c.cream });
+  out += path(smooth([[2270, 830], [2540, 790], [2810, 830]], false) + 'Z', snow.white);
+  out += tree;
   return out;
 }
 
@@ -596,7 +601,7 @@ function lounge(ctx: DrawContext): string {
   out += rect(0, floorY, W, H - floorY, defs.linear([[0, '#6e4a2c'], [1, '#4e331e']]));
   const d = batch();
   // Wood stove with its pipe, a log basket.
-  d.add(c.ink, roundRect(2700, floorY - 520, 420, 480, 40) + rectPath(2860, 0, 100, floorY - 520) + rectPath(2720, floorY - 40, 40, 60) + rectPath(3060, floorY - 40, 40, 60));
+  d.add(c.ink, roundRect(2700, floorY - 520, 420, 480, 40) + rectPath(2720, floorY - 40, 40, 60) + rectPath(3060, floorY - 40, 40, 60));
   d.add('#ff9a3a', roundRect(2780, floorY - 400, 260, 220, 30));
   d.add('#ffd15a', roundRect(2840, floorY - 330, 140, 150, 30));
   d.add(c.wood, roundRect(3250, floorY - 200, 300, 200, 30));
@@ -611,6 +616,8 @@ function lounge(ctx: DrawContext): string {
   out += ellipse(1800, floorY + 300, 900, 120, c.green) + ellipse(1800, floorY + 300, 760, 90, shade(c.green, 0.2));
   // The big window with the mountains, and the photo wall round frame 7.
   out += decoy('window', { x: 2250, y: 260, w: 1300, h: 700 }, rng, { ...colours, paper: c.cream, sky: '#9fc2e2', hill: '#eef3f9' });
+  // The stove pipe rises in front of the window, with a bracket to the wall.
+  out += path(rectPath(2860, 0, 100, floorY - 520) + rectPath(2840, 1080, 140, 24), c.ink);
   const spots: Rect[] = [
     { x: f.x - f.w * 1.7, y: f.y - f.h * 0.2, w: f.w * 1.1, h: f.h * 1.3 },
     { x: f.x + f.w * 1.35, y: f.y + f.h * 0.1, w: f.w * 0.9, h: f.h * 0.9 },
@@ -618,10 +625,39 @@ function lounge(ctx: DrawContext): string {
     { x: f.x + f.w * 0.9, y: f.y - f.h * 1.6, w: f.w * 1.0, h: f.h * 1.0 },
     { x: f.x - f.w * 1.5, y: f.y + f.h * 1.7, w: f.w * 1.0, h: f.h * 0.8 },
   ];
+  // The photos hang on a cork board with a wooden frame, pinned up among ski passes and notes.
+  const bx0 = f.x - f.w * 2.1;
+  const bx1 = f.x + f.w * 2.6;
+  const by0 = f.y - f.h * 2.0;
+  const by1 = f.y + f.h * 2.9;
+  const board = batch();
+  board.add('#5a3a22', rectPath(bx0 - 16, by0 - 16, bx1 - bx0 + 32, by1 - by0 + 32));
+  board.add('#c99a64', rectPath(bx0, by0, bx1 - bx0, by1 - by0));
+  let cork = '';
+  for (let i = 0; i < 40; i++) cork += circlePath(bx0 + rng.next() * (bx1 - bx0), by0 + rng.next() * (by1 - by0), rng.range(1.5, 3.5));
+  board.add('#b88752', cork);
+  board.add('#fff27a', poly([[bx0 + 12, by1 - 60], [bx0 + 60, by1 - 66], [bx0 + 64, by1 - 18], [bx0 + 16, by1 - 14]]));
+  board.add('#9fd8f0', poly([[bx1 - 70, by0 + 14], [bx1 - 16, by0 + 18], [bx1 - 20, by0 + 70], [bx1 - 74, by0 + 66]]));
+  out += board.toString();
   for (const [i, r] of spots.entries()) out += decoy(i % 2 ? 'postcard' : 'painting', r, rng, i % 2 ? colours : nightColours);
   out += painting(f, { frame: c.ink, mat: c.cream, wire: false });
-  // Antler-free lamp on a side table.
-  out += place(1100, floorY - 500, 1, path(rectPath(0, 250, 300, 24) + rectPath(20, 274, 20, 226) + rectPath(260, 274, 20, 226), c.wood) + path(poly([[60, 0], [240, 0], [280, 150], [20, 150]]), c.gold) + path(rectPath(140, 150, 20, 100), c.ink));
+  // Antler-free lamp on a side table with mugs, its glow on the wall.
+  out += path(circlePath(1250, floorY - 430, 260), '#ffe6a8', { 'fill-opacity': 0.18 });
+  out += place(1100, floorY - 500, 1, path(rectPath(0, 250, 300, 24) + rectPath(20, 274, 20, 226) + rectPath(260, 274, 20, 226), c.wood) + path(poly([[60, 0], [240, 0], [280, 150], [20, 150]]), c.gold) + path(rectPath(140, 150, 20, 100), c.ink) + path(roundRect(200, 200, 40, 50, 8) + roundRect(245, 210, 36, 40, 8), c.red));
+  // A shelf of books and board games, a coat rack by the skis, and the dog asleep by the stove.
+  const room = batch();
+  room.add(c.wood, rectPath(700, 620, 600, 24) + rectPath(700, 900, 600, 24));
+  for (const [y, xs] of [[620, [720, 770, 810, 880, 930, 1000, 1050, 1130, 1180]], [900, [720, 800, 860, 940, 1020, 1100, 1160, 1220]]] as const) {
+    xs.forEach((x, i) => room.add([c.red, c.blue, c.gold, c.green, c.cream][(i + y) % 5]!, rectPath(x, y - 110 - (i % 3) * 20, 40, 110 + (i % 3) * 20)));
+  }
+  room.add('#5a3a22', rectPath(800, floorY - 760, 20, 760) + rectPath(700, floorY - 760, 220, 16) + rectPath(740, floorY - 10, 140, 14));
+  room.add(c.blue, poly([[700, floorY - 750], [760, floorY - 750], [780, floorY - 420], [680, floorY - 420]]));
+  room.add(c.red, poly([[860, floorY - 750], [920, floorY - 750], [940, floorY - 380], [840, floorY - 380]]));
+  room.add(snow.white, roundRect(850, floorY - 800, 80, 60, 30));
+  out += room.toString();
+  const pets = batch();
+  dog(pets, 2500, floorY + 150, 380, { coat: '#b07a48', ear: '#6a4428', facing: 1, pose: 'sit' });
+  out += pets.toString();
   return out;
 }
 
@@ -633,23 +669,49 @@ function aurora(ctx: DrawContext): string {
   const st = batch();
   snowfall(st, rng, { x: 0, y: 0, w: W, h: 1300 }, 140, '#fff7e0', 0.7);
   out += st.toString();
-  for (const [y, col, amp] of [[500, '#56e0a0', 160], [650, '#6fd6c8', 120], [420, '#a78bfa', 90]] as const) {
-    const top = smooth([[-200, y], [600, y - amp], [1400, y + amp * 0.4], [2300, y - amp], [3100, y + amp * 0.2], [4100, y - amp * 0.5]], false);
-    out += path(`${top}L4100 ${y + 260}L-200 ${y + 260}Z`, col, { 'fill-opacity': 0.35 });
-  }
+  // A faint glow behind, then the curtains of rays.
+  out += path('M-100 900C800 500 1600 950 2400 640C3000 420 3500 700 3950 560L3950 760C3500 900 3000 640 2400 860C1600 1150 800 700 -100 1120Z', '#56e0a0', { 'fill-opacity': 0.14 });
+  out += auroraCurtains(defs, rng, [
+    { base: (x) => 820 + 200 * Math.sin(x / 700 + 1) - x * 0.04, len: 600, op: 0.24 },
+    { base: (x) => 1040 + 140 * Math.sin(x / 480) - x * 0.03, len: 380, op: 0.18 },
+  ], { top: '#b48af5', mid: '#56e0a0', low: '#2fb08a', sky: '#243f6a' });
   const m = batch();
   mountains(m, W, 1500, [[400, 500], [1200, 700], [2200, 520], [3200, 760]], '#2d3f66');
   out += m.toString();
   out += rect(-10, 1500, W + 20, 1070, defs.linear([[0, '#2f5c86'], [1, '#16304f']]));
   // Reflections of the lights on the ice.
-  out += path(smooth([[-200, 1800], [1000, 1700], [2200, 1820], [4100, 1720]], false) + 'L4100 1900L-200 1900Z', '#56e0a0', { 'fill-opacity': 0.25 });
+  let refl = '';
+  for (let x = -40; x < W + 40; x += rng.range(40, 70)) refl += rectPath(x, 1660 + rng.range(0, 60), rng.range(12, 26), rng.range(160, 380));
+  out += path(refl, defs.linear([[0, '#56e0a0'], [1, '#16304f']]), { 'fill-opacity': 0.2 });
+  // The far shore: a snowy bank along the foot of the mountains, wider where the cabin stands.
+  const shore = batch();
+  shore.add('#c9d6ea', 'M-100 1520Q900 1490 2000 1530Q2500 1500 2600 1530Q2900 1490 3300 1540Q3700 1520 4000 1530V1600Q3000 1640 2600 1610Q1600 1580 -100 1600Z');
+  shore.add(shade('#c9d6ea', 0.3), 'M-100 1600Q1600 1580 2600 1610Q3000 1640 4000 1600V1620Q3000 1660 2600 1630Q1600 1600 -100 1620Z');
+  out += shore.toString();
   const b = batch();
   b.add(snow.white, smooth([[-100, 2300], [900, 2200], [2000, 2320], [4000, 2250]], false) + 'L4000 2600L-100 2600Z');
-  const [sx, sy] = cottage(b, 2700, 1540, 420, 300, shopColours[0]!, [true, true]);
+  const [sx, sy] = cottage(b, 2700, 1580, 420, 300, shopColours[0]!, [true, true]);
   smoke(b, sx, sy, 160, '#9fb0c8');
-  for (const [x, g, s] of [[300, 1560, 400], [560, 1580, 300], [3400, 1570, 420], [3650, 1590, 330], [700, 2400, 600], [3300, 2420, 520]] as const) snowPine(b, x, g, s, '#1f3f3a');
-  b.add(snow.warm, rectPath(2800, 1800, 120, 40) + rectPath(2980, 1800, 120, 40));
+  for (const [x, g, s] of [[300, 1580, 400], [560, 1595, 300], [3400, 1590, 420], [3650, 1600, 330], [700, 2400, 600], [3300, 2420, 520]] as const) snowPine(b, x, g, s, '#1f3f3a');
+  // The lit windows mirrored in the ice below the cabin.
+  b.add(snow.warm, rectPath(2780, 1660, 60, 90) + rectPath(2990, 1660, 60, 90));
   out += b.toString();
+  // On the near bank: footprints, a sled with its dog, and two watchers, one pointing at the sky.
+  let steps = '';
+  for (let i = 0; i < 14; i++) steps += circlePath(1300 + i * 70 + (i % 2) * 14, 2520 - i * 16 + (i % 2) * 12, 9);
+  out += path(steps, snow.shade);
+  const near = createScene();
+  const watchers: Figure[] = [
+    { look: lookFrom(rng, [c.red], ['#2b3146'], { hat: 'beanie', hatColour: c.gold, skirt: false, shoes: '#2a2426' }), body: 'broad', view: 'back', pose: 'wave', facing: 1 },
+    { look: lookFrom(rng, [c.blue], ['#2b3146'], { hat: 'beanie', hatColour: snow.white, hairStyle: 'long', skirt: false, shoes: '#2a2426' }), body: 'slim', view: 'back', pose: 'stand', facing: -1 },
+  ];
+  standAlong(near, watchers, [[2150, 2330, 330], [2330, 2345, 300]], 'watcher');
+  near.prop(2400, (p) => {
+    p.add(c.wood, rectPath(1500, 2340, 260, 24) + rectPath(1490, 2380, 300, 10) + poly([[1780, 2380], [1800, 2350], [1812, 2356], [1792, 2390]]));
+    p.add(c.red, roundRect(1520, 2290, 200, 50, 14));
+  }, { name: 'sled' });
+  near.prop(2395, (p) => dog(p, 1900, 2395, 200, { coat: '#e8e2d6', ear: '#6a5a4a', facing: -1, pose: 'sit' }), { name: 'dog' });
+  out += near.toString();
   return out;
 }
 
@@ -672,7 +734,6 @@ const layout: Layout = {
 const pictures = [village, toyShop, market, globeScene, livingRoom, station, skiResort, lounge, aurora];
 
 export const world: World = {
-  task: 6,
   title: 'Snowy village',
   layout,
   background: (i) => ['#e4ecf6', '#c9604f', '#e8eff7', '#1f2f5c', '#e8d9b8', '#6a6fa6', '#cfe6f6', '#8e5c34', '#0b1430'][i]!,

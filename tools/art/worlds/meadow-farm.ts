@@ -1,4 +1,4 @@
-// Task 1, the tutorial: a meadow farm on a summer day. The attic window of the farmhouse on the
+// The meadow farm on a summer day, the tutorial. The attic window of the farmhouse on the
 // hill shows the attic room; on its pinboard a postcard shows a sunflower field at sunset.
 // Easy on purpose: one window stands out in the gable and only a few things compete with it.
 import { postcard, windowFrame } from '../holders';
@@ -7,6 +7,7 @@ import type { Rng } from '../random';
 import { birds, cloudPath, pottedPlant, shelf, sun } from '../scene';
 import { batch, circlePath, ellipse, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { DrawContext, Rect, World } from '../types';
+import { createScene } from '../depth';
 import { ovalPath } from './shapes-kit';
 
 const c = {
@@ -169,47 +170,27 @@ function attic(ctx: DrawContext): string {
   const H = spec.height;
   const card = spec.next!;
   const floor = H * 0.76;
-  let out = rect(0, 0, W, floor, defs.linear([[0, '#f2dfbd'], [1, '#e6cfa6']]));
-  const dots = batch();
-  for (let y = 120; y < floor - 80; y += 150) for (let x = (y / 150) % 2 ? 60 : 135; x < W; x += 150) dots.add('#e2c99d', circlePath(x, y, 14));
-  out += dots.toString();
+  const sc = createScene();
+  sc.markup('far', rect(0, 0, W, floor, defs.linear([[0, '#f2dfbd'], [1, '#e6cfa6']])));
+  for (let y = 120; y < floor - 80; y += 150) for (let x = (y / 150) % 2 ? 60 : 135; x < W; x += 150) sc.layer('far').add('#e2c99d', circlePath(x, y, 14));
   // Sloping ceiling on both sides, with beams.
-  out += path(poly([[0, 0], [1000, 0], [0, 700]]), '#d9b98a') + path(poly([[W, 0], [W - 1000, 0], [W, 700]]), '#d9b98a');
-  out += path(poly([[1000, 0], [1060, 0], [0, 742], [0, 700]]) + poly([[W - 1000, 0], [W - 1060, 0], [W, 742], [W, 700]]), '#9b6a3e');
-  out += rect(0, floor, W, H - floor, defs.linear([[0, '#b27a4b'], [1, '#8c5a33']]));
-  const planks = batch();
-  for (let y = floor + 60; y < H; y += 90) planks.add('#7e4f2c', rectPath(0, y, W, 8));
-  out += planks.toString() + rect(0, floor - 36, W, 40, '#8c5a33');
-  // Rug, bed with a sleeping cat, lamp, bookshelf.
-  out += ellipse(1700, floor + 330, 900, 190, '#c85d4a') + ellipse(1700, floor + 330, 760, 150, '#e6a24a') + ellipse(1700, floor + 330, 600, 110, '#c85d4a');
-  const bed = batch();
-  bed.add('#8c5a33', rectPath(150, floor - 560, 60, 700) + rectPath(1250, floor - 380, 60, 520));
-  bed.add('#fbf4e4', roundRect(200, floor - 360, 1060, 200, 40));
-  const quilt = ['#5b8fc7', '#f0c05a', '#e0604e', '#7fb35c'];
-  for (let i = 0; i < 8; i++) for (let j = 0; j < 2; j++) bed.add(quilt[(i + j) % 4]!, rectPath(330 + i * 115, floor - 250 + j * 120, 115, 120));
-  bed.add('#fffaf0', roundRect(220, floor - 420, 260, 110, 50));
-  out += bed.toString();
-  out += ellipse(820, floor - 290, 120, 60, '#7a7f8c') + ellipse(720, floor - 320, 55, 48, '#7a7f8c') + path(poly([[690, floor - 360], [700, floor - 400], [720, floor - 362]]) + poly([[735, floor - 362], [755, floor - 398], [760, floor - 355]]), '#7a7f8c');
-  // Desk under the pinboard.
-  const cx = card.x + card.w / 2;
-  const desk = batch();
-  desk.add('#9b6a3e', rectPath(cx - 520, floor - 430, 1040, 40));
-  desk.add('#7e4f2c', rectPath(cx - 480, floor - 390, 40, 420) + rectPath(cx + 440, floor - 390, 40, 420) + rectPath(cx + 60, floor - 390, 380, 220));
-  desk.add('#c8955e', rectPath(cx + 200, floor - 300, 100, 18));
-  desk.add('#3f6f9e', poly([[cx - 360, floor - 430], [cx - 330, floor - 600], [cx - 300, floor - 600], [cx - 270, floor - 430]]));
-  desk.add('#f6d67a', poly([[cx - 420, floor - 600], [cx - 210, floor - 600], [cx - 250, floor - 720], [cx - 380, floor - 720]]));
-  desk.add('#ffffff', roundRect(cx + 150, floor - 520, 80, 90, 12));
-  desk.add('#e0604e', rectPath(cx + 150, floor - 500, 80, 20));
-  out += desk.toString();
-  // The pinboard: cork in a wooden frame, notes and a child's drawing around the one postcard.
+  sc.layer('far').add('#d9b98a', poly([[0, 0], [1000, 0], [0, 700]]) + poly([[W, 0], [W - 1000, 0], [W, 700]]));
+  sc.layer('far').add('#9b6a3e', poly([[1000, 0], [1060, 0], [0, 742], [0, 700]]) + poly([[W - 1000, 0], [W - 1060, 0], [W, 742], [W, 700]]));
+  sc.markup('far', rect(0, floor, W, H - floor, defs.linear([[0, '#b27a4b'], [1, '#8c5a33']])));
+  for (let y = floor + 60; y < H; y += 90) sc.layer('far').add('#7e4f2c', rectPath(0, y, W, 8));
+  sc.layer('far').add('#8c5a33', rectPath(0, floor - 36, W, 40));
+  // The rug lies flat on the floor, under everything that stands.
+  sc.markup('mid', ellipse(1700, floor + 330, 900, 190, '#c85d4a') + ellipse(1700, floor + 330, 760, 150, '#e6a24a') + ellipse(1700, floor + 330, 600, 110, '#c85d4a'));
+  // The pinboard on the wall: cork in a wooden frame, notes and a child's drawing around the postcard.
   const bx = card.x - 230;
   const by = card.y - 120;
   const bw = 480;
   const bh = 330;
-  out += path(rectPath(bx - 22, by - 22, bw + 44, bh + 44), '#7e4f2c') + path(rectPath(bx, by, bw, bh), '#c99a64');
+  const board = sc.layer('mid');
+  board.add('#7e4f2c', rectPath(bx - 22, by - 22, bw + 44, bh + 44));
+  board.add('#c99a64', rectPath(bx, by, bw, bh));
   const cork = batch();
   for (let i = 0; i < 70; i++) cork.add('#b88752', circlePath(bx + rng.next() * bw, by + rng.next() * bh, 3 + rng.next() * 3));
-  out += cork.toString();
   const notes = batch();
   notes.add('#fff27a', poly([[bx + 30, by + 40], [bx + 120, by + 30], [bx + 128, by + 120], [bx + 38, by + 128]]));
   notes.add('#9fd8f0', poly([[bx + 40, by + 190], [bx + 140, by + 196], [bx + 136, by + 290], [bx + 36, by + 284]]));
@@ -220,16 +201,40 @@ function attic(ctx: DrawContext): string {
   let lines = '';
   for (let i = 0; i < 4; i++) lines += rectPath(bx + 50, by + 62 + i * 16, 60, 4) + rectPath(bx + 56, by + 216 + i * 16, 64, 4);
   notes.add('#6b6b7a', lines);
-  out += notes.toString();
-  out += postcard(card, { pin: '#d63c2f' });
-  // A round window in the gable end and the bookshelf.
-  out += place(3250, 520, 1, path(circlePath(0, 0, 200), '#8c5a33') + path(circlePath(0, 0, 170), defs.linear([[0, '#9fd3f0'], [1, '#e8f6fc']])) + path(rectPath(-170, -8, 340, 16) + rectPath(-8, -170, 16, 340), '#8c5a33'));
+  sc.markup('mid', cork.toString() + notes.toString() + postcard(card, { pin: '#d63c2f' }));
+  sc.keepOut(card, 'the postcard', 24);
+  // A round window in the gable end and the bookshelf, both on the wall.
+  sc.markup('mid', place(3250, 520, 1, path(circlePath(0, 0, 200), '#8c5a33') + path(circlePath(0, 0, 170), defs.linear([[0, '#9fd3f0'], [1, '#e8f6fc']])) + path(rectPath(-170, -8, 340, 16) + rectPath(-8, -170, 16, 340), '#8c5a33')));
   const sh = batch();
   shelf(sh, rng, 2750, 1450, 900, '#8c5a33', ['#5b8fc7', '#e0604e', '#f0c05a', '#7fb35c', '#6b4f8f']);
-  pottedPlant(sh, 3550, floor + 40, 320, '#5e9a45', '#c0623f');
-  out += sh.toString();
-  out += path(`M1900 0V260`, 'none', { stroke: '#3e3a40', 'stroke-width': 8 }) + path(poly([[1800, 380], [2000, 380], [1950, 260], [1850, 260]]), '#e0604e') + ellipse(1900, 388, 60, 20, '#fff3b0');
-  return out;
+  sc.markup('mid', sh.toString());
+  // What stands on the floor, back to front: the desk with its lamp (in front of the board), the
+  // bed with a sleeping cat, the plant.
+  const cx = card.x + card.w / 2;
+  sc.prop(floor + 30, (d) => {
+    d.add('#9b6a3e', rectPath(cx - 520, floor - 430, 1040, 40));
+    d.add('#7e4f2c', rectPath(cx - 480, floor - 390, 40, 420) + rectPath(cx + 440, floor - 390, 40, 420) + rectPath(cx + 60, floor - 390, 380, 220));
+    d.add('#c8955e', rectPath(cx + 200, floor - 300, 100, 18));
+    d.add(shade('#9b6a3e', 0.35), ovalPath(cx - 340, floor - 428, 90, 8));
+    d.add('#3f6f9e', poly([[cx - 370, floor - 430], [cx - 345, floor - 600], [cx - 325, floor - 600], [cx - 300, floor - 430]]));
+    d.add('#f6d67a', poly([[cx - 440, floor - 600], [cx - 230, floor - 600], [cx - 270, floor - 720], [cx - 400, floor - 720]]));
+    d.add(shade('#f6d67a', 0.15), poly([[cx - 335, floor - 600], [cx - 230, floor - 600], [cx - 270, floor - 720], [cx - 335, floor - 720]]));
+    d.add('#ffffff', roundRect(cx + 150, floor - 520, 80, 90, 12));
+    d.add('#e0604e', rectPath(cx + 150, floor - 500, 80, 20));
+  }, { name: 'desk' });
+  sc.prop(floor + 140, (bed) => {
+    bed.add('#8c5a33', rectPath(150, floor - 560, 60, 700) + rectPath(1250, floor - 380, 60, 520));
+    bed.add('#fbf4e4', roundRect(200, floor - 360, 1060, 200, 40));
+    const quilt = ['#5b8fc7', '#f0c05a', '#e0604e', '#7fb35c'];
+    for (let i = 0; i < 8; i++) for (let j = 0; j < 2; j++) bed.add(quilt[(i + j) % 4]!, rectPath(330 + i * 115, floor - 250 + j * 120, 115, 120));
+    bed.add('#fffaf0', roundRect(220, floor - 420, 260, 110, 50));
+    bed.add('#7a7f8c', ovalPath(820, floor - 290, 120, 60) + ovalPath(720, floor - 320, 55, 48) + poly([[690, floor - 360], [700, floor - 400], [720, floor - 362]]) + poly([[735, floor - 362], [755, floor - 398], [760, floor - 355]]));
+    bed.add('#4a4e58', `M690 ${num(floor - 322)}h16v5h-16ZM726 ${num(floor - 322)}h16v5h-16Z`);
+  }, { name: 'bed' });
+  sc.prop(floor + 40, (pl) => pottedPlant(pl, 3550, floor + 40, 320, '#5e9a45', '#c0623f'), { name: 'plant' });
+  // The ceiling lamp hangs in the middle of the room, in front of the wall.
+  sc.markup('near', path(`M1900 0V260`, 'none', { stroke: '#3e3a40', 'stroke-width': 8 }) + path(poly([[1800, 380], [2000, 380], [1950, 260], [1850, 260]]), '#e0604e') + ellipse(1900, 388, 60, 20, '#fff3b0'));
+  return sc.toString();
 }
 
 /** The postcard's scene: a sunflower field at sunset. The last picture of the task. */
@@ -312,7 +317,6 @@ function scarecrow(x: number, g: number, s: number): string {
 }
 
 export const world: World = {
-  task: 0,
   title: 'Meadow farm',
   background: (i) => ['#d6eef8', '#f2dfbd', '#f9c17a'][i]!,
   draw(ctx) {

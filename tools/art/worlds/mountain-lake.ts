@@ -1,4 +1,4 @@
-// Task 4: a mountain lake. Through the window of the lakeside cabin we see its living room; on the
+// A mountain lake. Through the window of the lakeside cabin we see its living room; on the
 // mantelpiece a photo shows the hikers' hut up on the pass, where a postcard is pinned to the
 // notice board; on the postcard a painter works at an easel, and her painting shows the boathouse
 // at sunset, through whose window we end inside, by the rowing boat and the sleeping cat.
@@ -7,6 +7,8 @@ import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { cloudPath, decoy, pineTree } from '../scene';
 import { batch, circlePath, path, place, poly, rect, rectPath, roundRect, smooth, type Batch, type Pt } from '../svg';
+import { createScene } from '../depth';
+import { dog, goat, lookFrom, person } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
 
 const c = {
@@ -131,9 +133,19 @@ function lake(ctx: DrawContext): string {
   cab.add('#e8eef5', circlePath(wx1 - 200, eaves - 500, 40) + circlePath(wx1 - 150, eaves - 600, 55) + circlePath(wx1 - 80, eaves - 720, 70));
   cab.add('#5a3a22', roundRect(f.x + f.w + 220, g - 360, 170, 330, 20));
   cab.add(c.yellow, circlePath(f.x + f.w + 360, g - 200, 9));
-  // Firewood stacked by the wall.
-  for (let i = 0; i < 4; i++) for (let k = 0; k < 6 - i; k++) cab.add(k % 2 ? '#a0703f' : '#b5844e', circlePath(wx0 + 60 + k * 60 + i * 30, g - 60 - i * 54, 28));
   out += cab.toString();
+  // Firewood stacked against the end wall under a little lean-to, clear of the windows.
+  const yard = createScene();
+  const lwin = { x: wx0 + 80, y: f.y + 6, w: f.w * 0.9, h: f.h * 0.94 };
+  for (const r of [lwin, f]) yard.keepOut({ x: r.x, y: r.y, w: r.w, h: r.h + 90 }, 'a cabin window and its flower box', 30);
+  yard.prop(g, (w) => {
+    w.add(shade(c.wood, 0.35), poly([[wx0 - 400, g - 300], [wx0 + 10, g - 360], [wx0 + 10, g - 330], [wx0 - 400, g - 272]]) + rectPath(wx0 - 390, g - 290, 18, 290));
+    for (let i = 0; i < 4; i++) for (let k = 0; k < 6 - i; k++) w.add(k % 2 ? '#a0703f' : '#b5844e', circlePath(wx0 - 340 + k * 60 + i * 30, g - 30 - i * 54, 28));
+    let rings = '';
+    for (let i = 0; i < 4; i++) for (let k = 0; k < 6 - i; k++) rings += circlePath(wx0 - 340 + k * 60 + i * 30, g - 30 - i * 54, 10);
+    w.add('#d9b27a', rings);
+  }, { name: 'firewood' });
+  out += yard.toString();
   out += place(f.x, g - 30, 1, path(rectPath(-40, 0, f.w + 80, 26), '#5a3a22'));
   // The left window: lit, with the same curtains; a fair decoy.
   const lw = { x: wx0 + 80, y: f.y + 6, w: f.w * 0.9, h: f.h * 0.94 };
@@ -222,9 +234,23 @@ function cabinRoom(ctx: DrawContext): string {
   r.add(light('#a3483a', 0.15), roundRect(W - 1020, floor - 220, 440, 140, 40));
   r.add('#c9533a', smooth([[fx0 - 200, floor + 180], [(fx0 + fx1) / 2, floor + 120], [fx1 + 200, floor + 180], [(fx0 + fx1) / 2, floor + 330]]));
   r.add(c.yellow, smooth([[fx0, floor + 190], [(fx0 + fx1) / 2, floor + 150], [fx1, floor + 190], [(fx0 + fx1) / 2, floor + 270]]));
-  r.add('#d8b07a', smooth([[fx0 + 300, floor + 150], [fx0 + 420, floor + 60], [fx0 + 620, floor + 80], [fx0 + 660, floor + 160]]) + circlePath(fx0 + 700, floor + 110, 50));
-  r.add('#6a4428', rectPath(200, floor + 40, 60, 200) + rectPath(200, 1300, 60, 20));
   out += r.toString();
+  // A floor lamp by the window with its warm glow, a basket of logs by the fire, and the dog sitting
+  // on the rug, watching the flames.
+  const lamp = batch();
+  out += path(circlePath(330, 1130, 230), '#ffe6a8', { 'fill-opacity': 0.25 });
+  lamp.add('#3a2a20', rectPath(322, 1180, 16, floor + 60 - 1180) + poly([[250, floor + 60], [410, floor + 60], [380, floor + 40], [280, floor + 40]]));
+  lamp.add('#e9d3a0', poly([[250, 1190], [410, 1190], [370, 1060], [290, 1060]]));
+  lamp.add(shade('#e9d3a0', 0.15), poly([[330, 1190], [410, 1190], [370, 1060], [330, 1060]]));
+  out += lamp.toString();
+  const den = createScene();
+  den.prop(floor + 120, (k) => {
+    k.add('#7a5030', poly([[fx1 + 40, floor + 120], [fx1 + 300, floor + 120], [fx1 + 330, floor - 60], [fx1 + 10, floor - 60]]));
+    k.add(shade('#7a5030', 0.25), rectPath(fx1 + 20, floor - 10, 300, 14) + rectPath(fx1 + 30, floor + 60, 280, 14));
+    for (let i = 0; i < 5; i++) k.add(i % 2 ? '#a0703f' : '#b5844e', circlePath(fx1 + 70 + i * 50, floor - 70 - (i % 2) * 30, 30));
+  }, { name: 'log basket' });
+  den.prop(floor + 190, (k) => dog(k, fx0 + 560, floor + 190, 420, { coat: '#d8b07a', ear: '#8a5a34', pose: 'sit', facing: 1 }), { name: 'dog' });
+  out += den.toString();
   return out;
 }
 
@@ -277,21 +303,27 @@ function hut(ctx: DrawContext): string {
   out += decoy('poster', { x: bx0 + 30, y: by0 + 40, w: 110, h: 150 }, rng, holderColours);
   out += decoy('postcard', { x: f.x + 10, y: f.y + f.h + 50, w: 90, h: 60 }, rng, { ...holderColours, sky: '#f6c89a', hill: '#6a7a8f', sun: '#ffffff' });
   out += postcard(f, { pin: c.red });
-  // A signpost, two hikers on the path, a cow and flowers.
+  // A signpost by the path.
   const s = batch();
   s.add('#5a3a22', rectPath(3100, 1500, 24, 420));
   s.add(c.yellow, poly([[3120, 1520], [3320, 1520], [3360, 1555], [3320, 1590], [3120, 1590]]) + poly([[3104, 1620], [2920, 1620], [2880, 1655], [2920, 1690], [3104, 1690]]));
-  for (const [x, y, k, jacket] of [[2700, 2000, 1, c.red], [2820, 1940, 0.9, '#3f6f9e']] as const) {
-    s.add('#f0c8a0', circlePath(x, y - 260 * k, 34 * k));
-    s.add(jacket, roundRect(x - 50 * k, y - 220 * k, 100 * k, 150 * k, 30 * k));
-    s.add('#6a4428', roundRect(x + 30 * k, y - 210 * k, 50 * k, 110 * k, 16 * k));
-    s.add('#3a3040', rectPath(x - 40 * k, y - 80 * k, 30 * k, 80 * k) + rectPath(x + 10 * k, y - 80 * k, 30 * k, 80 * k) + rectPath(x + 90 * k, y - 240 * k, 8 * k, 240 * k));
-  }
-  s.add('#f4efe4', roundRect(600, 1850, 320, 160, 60) + circlePath(940, 1860, 60));
-  s.add('#6a4428', circlePath(700, 1900, 40) + circlePath(820, 1950, 30) + rectPath(630, 1990, 26, 90) + rectPath(860, 1990, 26, 90) + circlePath(950, 1850, 20));
-  s.add(c.yellow, circlePath(935, 1930, 18));
-  flowers(s, rng, { x: 0, y: 1800, w: 3840, h: 740 }, 240);
   out += s.toString();
+  // Flowers and grass first, then what stands in the meadow, back to front: two hikers with packs
+  // and poles on the path, a goat grazing and a kid watching.
+  const fl = batch();
+  flowers(fl, rng, { x: 0, y: 1800, w: 3840, h: 740 }, 240);
+  out += fl.toString();
+  const meadow = createScene();
+  for (const [x, y, k, jacket, hair, dir] of [[2700, 2000, 1, c.red, 'long', 1], [2840, 1940, 0.9, '#3f6f9e', 'short', 1]] as const) {
+    meadow.prop(y, (p) => {
+      p.add('#6a4428', roundRect(x - 105 * k, y - 250 * k, 70 * k, 120 * k, 18 * k));
+      person(p, x, y, 300 * k, { look: lookFrom(rng, [jacket], ['#3a3040'], { hairStyle: hair, skirt: false, shoes: '#5a3a2a' }), body: 'slim', view: 'side', pose: 'walk', facing: dir });
+      p.add('#3a3040', rectPath(x + 70 * k, y - 170 * k, 6 * k, 170 * k));
+    }, { name: 'hiker' });
+  }
+  meadow.prop(2010, (p) => goat(p, 760, 2010, 330, { coat: '#f4efe4', pose: 'graze' }), { name: 'goat' });
+  meadow.prop(1990, (p) => goat(p, 1060, 1990, 190, { coat: '#c9a070', facing: -1 }), { name: 'kid' });
+  out += meadow.toString();
   return out;
 }
 
@@ -419,6 +451,14 @@ function boathouse(ctx: DrawContext): string {
   out += rect(1120, 400, 1600, 1200, defs.linear([[0, '#e0708a'], [1, '#f6c27a']]));
   out += path(smooth([[1120, 1250], [1500, 1050], [1900, 1200], [2300, 1000], [2720, 1150]], false) + 'L2720 1420L1120 1420Z', '#8a5a8a');
   out += rect(1120, 1400, 1600, 200, '#e6908a') + path(circlePath(1700, 1400, 90), '#ffe0a0');
+  // Out on the lake: a wooded island, a far sail, a path of light on the water and birds.
+  const far = batch();
+  far.add('#5a3a6a', `M1880 1402Q2150 1330 2450 1402Z`);
+  for (const [x, s] of [[2050, 90], [2130, 130], [2200, 110], [2290, 80]] as const) far.add('#4a2f5a', poly([[x, 1400 - s], [x + s * 0.35, 1400], [x - s * 0.35, 1400]]));
+  far.add('#fff3e0', poly([[1420, 1395], [1420, 1300], [1480, 1395]]));
+  far.add('#5a3a6a', poly([[1395, 1398], [1505, 1398], [1490, 1410], [1410, 1410]]));
+  far.add('#ffe0a0', rectPath(1640, 1440, 120, 8) + rectPath(1610, 1480, 180, 8) + rectPath(1660, 1530, 80, 8) + rectPath(1590, 1570, 220, 8));
+  out += far.toString() + birdStrokes([[1500, 700, 20], [1560, 660, 16], [1620, 720, 18], [2300, 560, 14]], '#5a3a5a');
   out += path(rectPath(1080, 360, 40, 1240) + rectPath(2720, 360, 40, 1240) + rectPath(1080, 360, 1680, 40), '#3a2a30');
   // The water slip and the boat, planks either side.
   out += rect(700, 1600, 2440, 960, defs.linear([[0, '#4a6a8a'], [1, '#2a3a5a']]));
@@ -439,6 +479,38 @@ function boathouse(ctx: DrawContext): string {
   d.add('#2a1e24', roundRect(3580, 600, 130, 180, 30));
   d.add('#ffd27a', roundRect(3600, 620, 90, 140, 24));
   out += d.toString();
+  // A kayak on wall brackets, a net hung up to dry, a shelf of tins and jars, a bucket and boots,
+  // and a tackle box by the slip.
+  const g = batch();
+  g.add('#2a1e24', rectPath(260, 190, 20, 140) + rectPath(840, 190, 20, 140));
+  g.add('#e0603a', `M140 260Q560 170 1000 260Q560 340 140 260Z`);
+  g.add(shade('#e0603a', 0.25), `M140 260Q560 300 1000 260Q560 340 140 260Z`);
+  g.add('#2a2a34', roundRect(500, 236, 140, 26, 12));
+  g.add('#5a3a22', rectPath(2840, 1240, 700, 30) + rectPath(2860, 1270, 20, 60) + rectPath(3500, 1270, 20, 60));
+  for (const [x, w, h, col] of [[2870, 90, 120, '#3f6f9e'], [2980, 70, 90, '#c8553d'], [3070, 100, 140, '#d9c9a8'], [3200, 60, 80, '#6a9a4e'], [3290, 80, 110, '#e0b040'], [3400, 70, 70, '#3f6f9e']] as const) {
+    g.add(col, roundRect(x, 1240 - h, w, h, 8));
+    g.add(shade(col, 0.3), rectPath(x, 1240 - h, w, 14));
+  }
+  g.add('#8a8f98', poly([[560, 1820], [700, 1820], [680, 1960], [580, 1960]]));
+  g.add('#5a5f68', rectPath(560, 1820, 140, 14));
+  g.add('#2f5a3a', roundRect(3300, 1820, 70, 170, 20) + roundRect(3380, 1830, 70, 160, 20) + roundRect(3290, 1960, 100, 36, 14) + roundRect(3370, 1960, 100, 36, 14));
+  g.add('#3f6f9e', roundRect(3520, 1900, 220, 110, 10));
+  g.add(shade('#3f6f9e', 0.3), rectPath(3520, 1940, 220, 10) + rectPath(3610, 1880, 40, 22));
+  out += g.toString();
+  let net = '';
+  for (let i = 0; i <= 6; i++) net += `M${620 + i * 60} 440L${700 + i * 40} 1060`;
+  for (let j = 0; j <= 6; j++) net += `M${620 + j * 8} ${460 + j * 95}H${1000 - j * 20}`;
+  out += path(net, 'none', { stroke: '#c9b48a', 'stroke-width': 5 }) + path('M610 430H1010', 'none', { stroke: '#2a1e24', 'stroke-width': 14 });
+  // Ducks paddle in the slip beside the boat.
+  const dk = batch();
+  for (const [x, y, s] of [[1000, 1900, 1], [1140, 1960, 0.7], [1230, 1990, 0.6]] as const) {
+    dk.add('#7a5a3a', `M${x - 60 * s} ${y}Q${x} ${y - 70 * s} ${x + 50 * s} ${y - 10 * s}Q${x} ${y + 20 * s} ${x - 60 * s} ${y}Z`);
+    dk.add('#2f6b4a', circlePath(x + 40 * s, y - 50 * s, 24 * s));
+    dk.add('#f0a030', poly([[x + 60 * s, y - 56 * s], [x + 90 * s, y - 48 * s], [x + 60 * s, y - 42 * s]]));
+    dk.add('#1a1620', circlePath(x + 46 * s, y - 56 * s, 4 * s));
+    dk.add(light('#4a6a8a', 0.3), rectPath(x - 80 * s, y + 6 * s, 150 * s, 5));
+  }
+  out += dk.toString();
   // The coil of rope on the planks, the cat asleep on it.
   const k = batch();
   k.add('#c9a070', circlePath(400, 1700, 180));
@@ -450,10 +522,16 @@ function boathouse(ctx: DrawContext): string {
   return out;
 }
 
+/** Far birds as little strokes. */
+function birdStrokes(list: readonly (readonly [number, number, number])[], colour: string): string {
+  let d = '';
+  for (const [x, y, s] of list) d += `M${x - s} ${y}q${s / 2} ${-s / 2} ${s} 0q${s / 2} ${-s / 2} ${s} 0`;
+  return path(d, 'none', { stroke: colour, 'stroke-width': 4, 'stroke-linecap': 'round' });
+}
+
 const fp = (w: number, cx: number, cy: number): { w: number; cx: number; cy: number } => ({ w, cx, cy });
 
 export const world: World = {
-  task: 3,
   title: 'Mountain lake',
   layout: {
     scheme: 'paired',

@@ -1,8 +1,8 @@
 // The thirteen pictures of the gallery world, in chain order.
 import type { DrawContext } from '../types';
-import { hall } from './task10-hall';
-import { facetStudio, lastGallery, modernGrid, popStreet, riverbank, starryStreet } from './task10-modern';
-import { gardenParty, gildedTown, interior, piazza, stillLife, stormySea } from './task10-old';
+import { hall } from './gallery-hall';
+import { facetStudio, lastGallery, modernGrid, popStreet, riverbank, starryStreet } from './gallery-modern';
+import { gardenParty, gildedTown, interior, piazza, stillLife, stormySea } from './gallery-old';
 
 export interface Picture {
   readonly background: string;

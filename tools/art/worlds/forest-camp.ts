@@ -1,4 +1,4 @@
-// Task 5: a forest camp by a lake. The trail map on the ranger's notice board has photos of the
+// A forest camp by a lake. The trail map on the ranger's notice board has photos of the
 // sights stuck on it; one shows the inside of the group tent, where snapshots hang on a line. One
 // snapshot is of a picnic by the lake with a field guide open on the table; its page shows the old
 // lodge by the falls. Through a lodge window: the fireside room, and on the mantel a little painting
@@ -8,6 +8,9 @@ import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { birds, cloudPath, decoy, miniScene, sun } from '../scene';
 import { batch, circlePath, ellipse, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
+import { createScene } from '../depth';
+import { auroraCurtains } from '../kit/sky';
+import { deer } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
 import { glazed, ovalPath } from './shapes-kit';
 
@@ -467,33 +470,15 @@ function lodge(ctx: DrawContext): string {
   out += path(smooth([[-200, 1500], [500, 1100], [1200, 1200], [1900, 1050], [2500, 1250]], false) + 'L2500 2600L-200 2600Z', '#c98a3a');
   out += path(ovalPath(3080, 1640, 420, 90), '#6fb0d0') + path(ovalPath(3080, 1620, 260, 50), '#e6f4fa');
   out += path('M-100 1600C800 1450 1800 1480 2700 1600L3950 1640L3950 2600L-100 2600Z', defs.linear([[0, '#a9a554'], [1, '#7f7a3a']]));
-  // Autumn trees across the hill and the foreground.
-  const tr = batch();
-  for (let i = 0; i < 34; i++) {
-    const x = rng.next() * 3840;
-    const gy = 1250 + rng.next() * 1100;
-    if (Math.abs(x - f.x) < 700 && gy < 1750) continue;
-    const s = 90 + (gy - 1200) * 0.35;
-    const col = rng.pick(['#d9642e', '#e8a53a', '#b8402f', '#c98a3a', '#3f7a4a']);
-    tr.add(shade(c.wood, 0.2), rectPath(x - s * 0.05, gy - s * 0.6, s * 0.1, s * 0.6));
-    tr.add(col, circlePath(x, gy - s * 0.9, s * 0.4) + circlePath(x - s * 0.25, gy - s * 0.7, s * 0.28) + circlePath(x + s * 0.25, gy - s * 0.7, s * 0.28));
-  }
-  out += tr.toString();
-  // The lodge: two log storeys under a steep roof, a porch; every window but one is a decoy.
+  // The stream from the pool runs over the meadow, under everything that stands on it.
+  out += path('M2700 1690C2600 1900 2900 2200 2700 2600L3000 2600C3200 2200 2900 1900 2950 1690Z', '#6fb0d0');
+  out += path('M2740 1800C2700 1950 2900 2150 2790 2400', 'none', { stroke: '#a9d6e8', 'stroke-width': 10, 'stroke-linecap': 'round' });
+  // What stands on the ground, back to front: autumn trees (never in the stream), the lodge, a
+  // bridge, a deer and her fawn.
+  const sc = createScene();
   const lx = f.x - 260;
   const lw = 700;
   const g = f.y + f.h + 190;
-  const l = batch();
-  l.add('#7a4a2a', rectPath(lx, g - 380, lw, 380));
-  let logs = '';
-  for (let y = g - 370; y < g; y += 24) logs += rectPath(lx, y, lw, 4);
-  l.add(shade('#7a4a2a', 0.3), logs);
-  l.add('#5c3b2a', poly([[lx - 60, g - 370], [lx + lw / 2, g - 640], [lx + lw + 60, g - 370]]));
-  l.add('#7a4a2a', poly([[lx + 40, g - 380], [lx + lw / 2, g - 600], [lx + lw - 40, g - 380]]));
-  l.add('#6a6560', rectPath(lx + lw - 160, g - 660, 60, 200));
-  l.add(shade('#7a4a2a', 0.4), rectPath(lx - 20, g - 150, lw + 40, 16) + rectPath(lx - 10, g - 140, 14, 140) + rectPath(lx + lw - 4, g - 140, 14, 140));
-  l.add('#3f2a1e', roundRect(lx + 320, g - 130, 70, 130, 20));
-  out += l.toString();
   const wins: Rect[] = [
     { x: lx + 80, y: f.y, w: 60, h: 40 },
     { x: lx + 460, y: f.y, w: 60, h: 40 },
@@ -501,12 +486,50 @@ function lodge(ctx: DrawContext): string {
     { x: lx + 320, y: g - 520, w: 60, h: 40 },
     { x: lx + 120, y: g - 110, w: 60, h: 40 },
   ];
-  for (const r of wins) out += glazed(r, '#f6d57a', { frame: c.cream, curtain: c.rust });
-  out += windowFrame(f, { frame: c.cream, curtain: c.rust });
-  // A wooden bridge over the stream from the pool, a deer, birds.
-  out += path('M2700 1690C2600 1900 2900 2200 2700 2600L3000 2600C3200 2200 2900 1900 2950 1690Z', '#6fb0d0');
-  out += path('M2560 2060Q2850 1960 3160 2060L3160 2090Q2850 1990 2560 2090Z', c.wood);
-  out += place(1700, 1980, 1, path('M0 0L10 -90C40 -110 120 -110 150 -90L160 0L145 0L135 -70L30 -70L20 0Z', '#a5673a') + path('M150 -90L190 -160L210 -150L175 -80Z', '#a5673a') + path('M190 -160L175 -210M200 -160L225 -205', 'none', { stroke: '#5c3b2a', 'stroke-width': 6 }));
+  for (const r of [...wins, f]) sc.keepOut(r, 'a lodge window', 24);
+  // A clearing where the deer graze, seen between the trees.
+  sc.keepOut({ x: 1330, y: 1600, w: 720, h: 460 }, 'the deer clearing');
+  let windows = '';
+  for (const r of wins) windows += glazed(r, '#f6d57a', { frame: c.cream, curtain: c.rust });
+  windows += windowFrame(f, { frame: c.cream, curtain: c.rust });
+  sc.prop(g, (l) => {
+    l.add('#7a4a2a', rectPath(lx, g - 380, lw, 380));
+    let logs = '';
+    for (let y = g - 370; y < g; y += 24) logs += rectPath(lx, y, lw, 4);
+    l.add(shade('#7a4a2a', 0.3), logs);
+    l.add('#5c3b2a', poly([[lx - 60, g - 370], [lx + lw / 2, g - 640], [lx + lw + 60, g - 370]]));
+    l.add('#7a4a2a', poly([[lx + 40, g - 380], [lx + lw / 2, g - 600], [lx + lw - 40, g - 380]]));
+    l.add('#6a6560', rectPath(lx + lw - 160, g - 660, 60, 200));
+    l.add(shade('#7a4a2a', 0.4), rectPath(lx - 20, g - 150, lw + 40, 16) + rectPath(lx - 10, g - 140, 14, 140) + rectPath(lx + lw - 4, g - 140, 14, 140));
+    l.add('#3f2a1e', roundRect(lx + 320, g - 130, 70, 130, 20));
+  }, { name: 'lodge', after: windows, over: true });
+  for (let i = 0; i < 30; i++) {
+    const x = rng.next() * 3840;
+    const gy = 1250 + rng.next() * 1100;
+    if (gy > 1640 && Math.abs(x - 2850) < 330) continue;
+    if (x > 2350 && gy < 1640) continue;
+    const s = 90 + (gy - 1200) * 0.35;
+    const col = rng.pick(['#d9642e', '#e8a53a', '#b8402f', '#c98a3a', '#3f7a4a']);
+    // Contact shadows lie flat on the ground, under everything that stands: one path for all.
+    const placed = sc.scatter(gy, (t) => {
+      t.add(shade(c.wood, 0.2), rectPath(x - s * 0.05, gy - s * 0.6, s * 0.1, s * 0.6));
+      t.add(col, circlePath(x, gy - s * 0.9, s * 0.4) + circlePath(x - s * 0.25, gy - s * 0.7, s * 0.28) + circlePath(x + s * 0.25, gy - s * 0.7, s * 0.28));
+    }, { name: 'tree' });
+    if (placed) sc.layer('near').add(shade('#7f7a3a', 0.25), ovalPath(x, gy, s * 0.32, s * 0.06));
+  }
+  sc.prop(2090, (br) => {
+    br.add(c.wood, 'M2560 2060Q2850 1960 3160 2060L3160 2090Q2850 1990 2560 2090Z');
+    let rail = '';
+    for (let i = 0; i <= 6; i++) {
+      const x = 2600 + i * 90;
+      const y = 2050 - Math.sin((i / 6) * Math.PI) * 70;
+      rail += rectPath(x, y - 70, 10, 70);
+    }
+    br.add(shade(c.wood, 0.3), rail + 'M2590 1980Q2850 1890 3120 1980L3120 1992Q2850 1902 2590 1992Z');
+  }, { name: 'bridge' });
+  sc.prop(1990, (d) => deer(d, 1760, 1990, 300, { coat: '#a5673a', facing: -1 }), { name: 'deer', over: true });
+  sc.prop(2000, (d) => deer(d, 1560, 2000, 180, { coat: '#b9814a', pose: 'graze', facing: 1, antlers: false }), { name: 'fawn', over: true });
+  out += sc.toString();
   out += birds(rng, 7, { x: 1100, y: 400, w: 1200, h: 300 }, '#4a3a30');
   return out;
 }
@@ -595,30 +618,11 @@ function aurora(ctx: DrawContext): string {
   for (const [y, col, op] of [[420, '#5cf2a0', 0.4], [560, '#3ad68c', 0.35], [300, '#b06cf0', 0.25]] as const) {
     out += path(`M-100 ${y + 300}C700 ${y - 200} 1500 ${y + 350} 2200 ${y}C2900 ${y - 300} 3400 ${y + 200} 3950 ${y - 50}L3950 ${y + 150}C3400 ${y + 420} 2900 ${y} 2200 ${y + 260}C1500 ${y + 560} 700 ${y + 40} -100 ${y + 520}Z`, col, { 'fill-opacity': op * 0.6 });
   }
-  // The curtains of light: rays hanging from two wavy ribbons, purple at their tops, fading below.
-  // Rays go in small bundles so each bundle's gradient runs over its own rays.
-  const rayFill = defs.linear([[0, '#c08af5'], [0.3, '#5cf2a0'], [0.75, '#2fbf86'], [1, '#1f3a5a']]);
-  const ribbons = [
-    { base: (x: number): number => 760 + 220 * Math.sin(x / 640) - x * 0.08, len: 560, op: 0.22 },
-    { base: (x: number): number => 980 + 160 * Math.sin(x / 520 + 2) - x * 0.05, len: 420, op: 0.18 },
-  ];
-  const rays: string[] = [];
-  for (const r of ribbons) {
-    let bundle = '';
-    let n = 0;
-    for (let x = -60; x < 3900; x += rng.range(26, 46)) {
-      const y = r.base(x);
-      const l = r.len * rng.range(0.6, 1.15);
-      const w = rng.range(16, 34);
-      bundle += poly([[x, y], [x + w / 2, y + 30], [x + w, y], [x + w * 0.7, y - l], [x + w * 0.3, y - l]]);
-      if (++n % 6 === 0) {
-        rays.push(path(bundle, rayFill, { 'fill-opacity': r.op }));
-        bundle = '';
-      }
-    }
-    if (bundle) rays.push(path(bundle, rayFill, { 'fill-opacity': r.op }));
-  }
-  out += rays.join('');
+  // The curtains of light, hanging from two wavy ribbons.
+  out += auroraCurtains(defs, rng, [
+    { base: (x) => 760 + 220 * Math.sin(x / 640) - x * 0.08, len: 560, op: 0.22 },
+    { base: (x) => 980 + 160 * Math.sin(x / 520 + 2) - x * 0.05, len: 420, op: 0.18 },
+  ], { top: '#c08af5', mid: '#5cf2a0', low: '#2fbf86', sky: '#1f3a5a' });
   // A shooting star.
   out += path('M900 200L1260 330L1262 326Z', '#ffffff') + path(circlePath(1262, 328, 6), '#ffffff');
   // Mountains, the forest line, and their mirror in the lake.
@@ -666,7 +670,6 @@ function aurora(ctx: DrawContext): string {
 }
 
 export const world: World = {
-  task: 4,
   title: 'Forest camp',
   background: (i) => ['#e6f0dc', '#f1e6c6', '#efe2bf', '#eaf4ee', '#f6e8cf', '#9a6a40', '#0b1430'][i]!,
   draw(ctx) {

@@ -8,7 +8,7 @@ import type { DrawContext, Rect } from '../types';
 import {
   P, batch, box, circlePath, crescent, face, light, line, local, miniDream, mix, path, poly, rectPath, roundRect, shade, smooth, sparkle, star5, starField, vignette,
   type Batch,
-} from './task11-parts';
+} from './dream-journey-parts';
 import { painting, poster } from '../holders';
 
 interface Light {

@@ -5,7 +5,7 @@ import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { path, poly, rect, rectPath } from '../svg';
 import type { DrawContext, Rect } from '../types';
-import { at, atDepth, backWall, bench, clothes, cluster, framedArt, hang, layers, person, plinth, roomShell, sidePainting, type Enfilade, type FrameLook, type RoomColours } from './task10-parts';
+import { at, atDepth, backWall, bench, clothes, cluster, framedArt, hang, layers, person, plinth, roomShell, sidePainting, type Enfilade, type FrameLook, type RoomColours } from './gallery-parts';
 
 export const museum = {
   white: '#eee8dc',

@@ -1,4 +1,4 @@
-// Task 6: the desert. At the oasis market a stall sells rugs and framed pictures; one picture is a
+// The desert. At the oasis market a stall sells rugs and framed pictures; one picture is a
 // caravan crossing the dunes at sunset, and a camel's rug carries a woven motif in a frame: the
 // inside of a nomad tent, where a painting on an easel shows a village street. On the street's
 // postcard rack one card shows a rock arch and a roadside inn; through an arched window of the inn
@@ -10,6 +10,8 @@ import type { Rng } from '../random';
 import { birds, cloudPath, decoy, miniScene, sun } from '../scene';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { Layout } from '../tables';
+import { createScene } from '../depth';
+import { cat, lookFrom, person as kitPerson, standAlong } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
 import { ovalPath } from './shapes-kit';
 
@@ -290,43 +292,72 @@ function caravan(ctx: DrawContext): string {
   const s = 420;
   const step = 560;
   const b = batch();
-  const xs = [-2, -1, 0, 1, 2].map((i) => cx - s * 0.1 + i * step);
-  for (const x of xs) camel(b, x, g + Math.abs(x - cx) * 0.04, s, '#7a5238');
+  // Irregular spacing and three coats, so the string of camels is not one stamp repeated.
+  const xs = [-2, -1, 0, 1, 2].map((i) => cx - s * 0.1 + i * step + (i === 0 ? 0 : [-40, 25, 0, -30, 45][i + 2]!));
+  const coats = ['#7a5238', '#8c6040', '#7a5238', '#6a4630', '#86583a'];
+  xs.forEach((x, i) => camel(b, x, g + Math.abs(x - cx) * 0.04, s, coats[i]!));
   out += b.toString();
   const rb = batch();
-  const riders = batch();
+  const riders = createScene();
   let reins = '';
-  for (const x of xs) {
-    const real = x === xs[2];
+  // Each rider has a robe, sash, veil and turban of their own; the fourth camel carries only packs,
+  // and the second rider points ahead to the oasis.
+  const robes = [c.indigo, '#8a3a2a', c.indigo, '', '#e8dcc0'];
+  const sashes = [c.gold, c.teal, c.gold, '', c.red];
+  const veils = [c.teal, c.indigo, '#3a2a2a', '', c.teal];
+  const turbans = [c.cream, c.gold, c.cream, '', c.indigo];
+  xs.forEach((x, i) => {
+    const real = i === 2;
     const w = real ? f.w : rng.range(96, 120);
     const hh = real ? f.h : w * rng.range(0.62, 0.7);
     const r = real ? f : { x: x + s * 0.1 - w / 2, y: f.y + (Math.abs(x - cx) * 0.04) + rng.range(-10, 10), w, h: hh };
     rb.add(c.red, rectPath(r.x - 30, r.y - 70, r.w + 60, 50));
-    {
+    const cg = g + Math.abs(x - cx) * 0.04;
+    if (robes[i] === '') {
+      // Packs and a rolled tent in place of a rider.
+      riders.prop(cg, (p) => {
+        p.add('#b07a44', roundRect(x - s * 0.06, r.y - 170, s * 0.4, 110, 24));
+        p.add(c.teal, rectPath(x - s * 0.06, r.y - 135, s * 0.4, 14) + rectPath(x - s * 0.06, r.y - 105, s * 0.4, 8));
+        p.add('#d9c49a', roundRect(x - s * 0.14, r.y - 250, s * 0.56, 84, 42));
+        p.add(shade('#d9c49a', 0.2), ovalPath(x + s * 0.42 - 20, r.y - 208, 20, 42));
+        p.add(c.ink, rectPath(x + s * 0.02, r.y - 252, 10, 88) + rectPath(x + s * 0.26, r.y - 252, 10, 88));
+      }, { name: 'packs' });
+    } else {
       // The rider: robe with a sash, a leg forward over the shoulder of the camel (clear of the rug),
       // hands on the reins, a face veil and a turban whose tail blows back.
+      const robe = robes[i]!;
       const hx = x + s * 0.42;
       const hy = r.y - 150;
-      riders.add(c.indigo, poly([[x + s * 0.02, r.y - 70], [x + s * 0.06, r.y - 250], [x + s * 0.22, r.y - 250], [x + s * 0.26, r.y - 70]]));
-      riders.add(shade(c.indigo, 0.3), poly([[x + s * 0.22, r.y - 90], [x + s * 0.38, r.y - 60], [x + s * 0.36, r.y + 30], [x + s * 0.3, r.y + 30], [x + s * 0.31, r.y - 40], [x + s * 0.2, r.y - 60]]));
-      riders.add(c.ink, roundRect(x + s * 0.28, r.y + 24, s * 0.11, 18, 8));
-      riders.add(light(c.indigo, 0.12), poly([[x + s * 0.18, r.y - 235], [x + s * 0.24, r.y - 240], [hx + 6, hy - 8], [hx - 4, hy + 12]]));
-      riders.add(c.gold, poly([[x + s * 0.04, r.y - 160], [x + s * 0.24, r.y - 172], [x + s * 0.245, r.y - 150], [x + s * 0.035, r.y - 140]]));
-      riders.add('#a5673a', circlePath(x + s * 0.14, r.y - 290, 40) + circlePath(hx, hy, 14));
-      riders.add(c.teal, poly([[x + s * 0.14 - 36, r.y - 278], [x + s * 0.14 + 40, r.y - 282], [x + s * 0.14 + 30, r.y - 252], [x + s * 0.14 - 30, r.y - 254]]));
-      riders.add(c.ink, circlePath(x + s * 0.14 + 20, r.y - 290, 5));
-      riders.add(c.cream, ovalPath(x + s * 0.14, r.y - 318, 48, 24) + poly([[x + s * 0.14 - 40, r.y - 318], [x + s * 0.14 - 110, r.y - 290], [x + s * 0.14 - 100, r.y - 270], [x + s * 0.14 - 30, r.y - 302]]));
-      reins += `M${num(hx)} ${num(hy)}Q${num(x + s * 0.7)} ${num(hy + 40)} ${num(x + s * 0.97)} ${num(g + Math.abs(x - cx) * 0.04 - s * 1.1)}`;
-      // Tassels at the blanket's corners and a water skin behind the saddle.
-      rb.add(c.gold, rectPath(r.x - 30, r.y - 26, r.w + 60, 8));
-      for (const tx of [r.x - 26, r.x + r.w + 18]) rb.add(c.gold, rectPath(tx, r.y - 20, 8, 60) + circlePath(tx + 4, r.y + 46, 10));
-      rb.add('#c08a4a', ovalPath(x - s * 0.3, r.y - 10, 34, 50));
-      rb.add(c.ink, rectPath(x - s * 0.3 - 4, r.y - 80, 8, 30));
+      const points = i === 1;
+      riders.prop(cg, (p) => {
+        p.add(robe, poly([[x + s * 0.02, r.y - 70], [x + s * 0.06, r.y - 250], [x + s * 0.22, r.y - 250], [x + s * 0.26, r.y - 70]]));
+        p.add(shade(robe, 0.3), poly([[x + s * 0.22, r.y - 90], [x + s * 0.38, r.y - 60], [x + s * 0.36, r.y + 30], [x + s * 0.3, r.y + 30], [x + s * 0.31, r.y - 40], [x + s * 0.2, r.y - 60]]));
+        p.add(c.ink, roundRect(x + s * 0.28, r.y + 24, s * 0.11, 18, 8));
+        p.add(light(robe, 0.12), points ? poly([[x + s * 0.18, r.y - 240], [x + s * 0.24, r.y - 236], [hx + 60, r.y - 330], [hx + 46, r.y - 340]]) : poly([[x + s * 0.18, r.y - 235], [x + s * 0.24, r.y - 240], [hx + 6, hy - 8], [hx - 4, hy + 12]]));
+        p.add(sashes[i]!, poly([[x + s * 0.04, r.y - 160], [x + s * 0.24, r.y - 172], [x + s * 0.245, r.y - 150], [x + s * 0.035, r.y - 140]]));
+        p.add('#a5673a', circlePath(x + s * 0.14, r.y - 290, 40) + circlePath(points ? hx + 56 : hx, points ? r.y - 340 : hy, 14));
+        p.add(veils[i]!, poly([[x + s * 0.14 - 36, r.y - 278], [x + s * 0.14 + 40, r.y - 282], [x + s * 0.14 + 30, r.y - 252], [x + s * 0.14 - 30, r.y - 254]]));
+        p.add(c.ink, circlePath(x + s * 0.14 + 20, r.y - 290, 5));
+        p.add(turbans[i]!, ovalPath(x + s * 0.14, r.y - 318, 48, 24) + poly([[x + s * 0.14 - 40, r.y - 318], [x + s * 0.14 - 110, r.y - 290 + i * 8], [x + s * 0.14 - 100, r.y - 270 + i * 8], [x + s * 0.14 - 30, r.y - 302]]));
+      }, { name: 'rider' });
+      if (!points) reins += `M${num(hx)} ${num(hy)}Q${num(x + s * 0.7)} ${num(hy + 40)} ${num(x + s * 0.97)} ${num(cg - s * 1.1)}`;
     }
+    // Tassels at the blanket's corners and a water skin behind the saddle.
+    rb.add(c.gold, rectPath(r.x - 30, r.y - 26, r.w + 60, 8));
+    for (const tx of [r.x - 26, r.x + r.w + 18]) rb.add(c.gold, rectPath(tx, r.y - 20, 8, 60) + circlePath(tx + 4, r.y + 46, 10));
+    rb.add('#c08a4a', ovalPath(x - s * 0.3, r.y - 10, 34, 50));
+    rb.add(c.ink, rectPath(x - s * 0.3 - 4, r.y - 80, 8, 30));
     out += real ? '' : rugFrame(r, { border: c.indigo, field: c.red, motif: c.gold }) + miniScene(r, rng, { sky: '#f7c27a', hill: c.dune, sun: c.red });
-  }
+  });
   out += rb.toString();
   out += rugFrame(f, { border: c.indigo, field: c.red, motif: c.gold });
+  // The guide walks ahead on foot, leading the first camel by a rope.
+  const lead = xs[4]!;
+  const lg = g + Math.abs(lead - cx) * 0.04 + 10;
+  const gx = lead + s * 1.45;
+  const gh = s * 0.95;
+  riders.prop(lg, (p) => kitPerson(p, gx, lg, gh, { look: lookFrom(rng, ['#e8dcc0'], ['#6a4630'], { skin: '#8a5a3b', hat: 'wrap', hatColour: c.indigo, skirt: true, shoes: '#5a3a2a' }), body: 'slim', view: 'side', pose: 'walk', facing: 1 }), { name: 'guide' });
+  reins += `M${num(gx - 0.12 * gh)} ${num(lg - 0.45 * gh)}Q${num(lead + s * 1.15)} ${num(lg - s * 0.55)} ${num(lead + s * 0.97)} ${num(lg - 10 - s * 1.05)}`;
   out += riders.toString() + path(reins, 'none', { stroke: c.ink, 'stroke-width': 4 });
   // Foreground dune with ripples and the caravan's tracks.
   out += dune([[-100, 2200], [1200, 2080], [2600, 2180], [3950, 2060]], H, '#c77a44');
@@ -563,6 +594,36 @@ function guestRoom(ctx: DrawContext): string {
   bd.add(c.gold, poly([[1500, floor + 150], [1620, floor + 150], [1600, floor - 60], [1520, floor - 60]]));
   bd.add('#fff2b0', rectPath(1530, floor - 30, 60, 140));
   out += bd.toString();
+  // A hanging brass lamp with its glow, a carpet on the floor, cushions round a low tray table with
+  // a teapot and glasses, the host pouring tea, a guest resting on the bed, a cat and a palm in a pot.
+  out += path(circlePath(1900, 620, 300), '#ffe6a8', { 'fill-opacity': 0.2 });
+  const lamp = batch();
+  lamp.add('#6e4a2c', rectPath(1896, 0, 8, 470));
+  lamp.add(c.gold, poly([[1820, 560], [1980, 560], [1940, 470], [1860, 470]]) + poly([[1860, 560], [1940, 560], [1900, 640]]));
+  lamp.add('#fff2b0', rectPath(1850, 575, 100, 14) + circlePath(1860, 520, 10) + circlePath(1900, 520, 10) + circlePath(1940, 520, 10));
+  out += lamp.toString();
+  out += path(`M900 ${num(floor + 60)}H2300L2500 ${num(H)}H700Z`, c.indigo) + path(`M980 ${num(floor + 90)}H2220L2380 ${num(H - 30)}H820Z`, c.red);
+  const room = createScene();
+  const tray = floor + 240;
+  room.prop(tray, (t) => {
+    t.add('#6e4a2c', rectPath(1350, tray - 140, 20, 140) + rectPath(1830, tray - 140, 20, 140));
+    t.add(c.gold, ovalPath(1600, tray - 150, 320, 50));
+    t.add(shade(c.gold, 0.25), ovalPath(1600, tray - 140, 300, 40));
+    t.add('#c9c0a8', poly([[1540, tray - 160], [1640, tray - 160], [1620, tray - 260], [1560, tray - 260]]) + poly([[1640, tray - 220], [1710, tray - 250], [1700, tray - 236], [1640, tray - 200]]) + circlePath(1590, tray - 275, 22));
+    for (const x of [1420, 1480, 1740, 1800]) t.add('#f3d9a8', poly([[x - 18, tray - 160], [x + 18, tray - 160], [x + 14, tray - 210], [x - 14, tray - 210]]));
+  }, { name: 'tray' });
+  for (const [x, col] of [[1150, c.teal], [2050, c.gold], [1600, c.indigo]] as const) room.prop(tray + (x === 1600 ? 90 : 20), (q) => {
+    q.add(col, roundRect(x - 150, tray - 60 + (x === 1600 ? 90 : 20), 300, 110, 50));
+    q.add(light(col, 0.2), roundRect(x - 110, tray - 45 + (x === 1600 ? 90 : 20), 220, 30, 15));
+  }, { name: 'cushion' });
+  room.prop(tray + 10, (p) => kitPerson(p, 1150, tray + 10, 700, { look: lookFrom(rng, [c.indigo], ['#e8dcc0'], { skin: '#b47a52', hat: 'wrap', hatColour: c.cream, skirt: true }), body: 'round', view: 'side', pose: 'hold', facing: 1 }), { name: 'host' });
+  room.prop(floor + 20, (p) => kitPerson(p, 3000, floor + 20, 620, { look: lookFrom(rng, [c.red], [c.indigo], { skin: '#eec09a', hairStyle: 'long', hair: '#2b211c' }), body: 'slim', view: 'front', pose: 'sit', facing: -1 }), { name: 'guest' });
+  room.prop(floor + 150, (p) => cat(p, 2450, floor + 150, 260, { coat: '#d9a05a', facing: -1 }), { name: 'cat' });
+  room.prop(floor + 60, (p) => {
+    p.add('#b5563c', poly([[560, floor + 60], [700, floor + 60], [680, floor - 80], [580, floor - 80]]));
+    palmTree(p, 630, floor - 80, 520, -20);
+  }, { name: 'potted palm' });
+  out += room.toString();
   return out;
 }
 
@@ -755,11 +816,25 @@ function garden(ctx: DrawContext): string {
     dv.add('#e0a060', poly([[x + 50, H * 0.638], [x + 64, H * 0.642], [x + 50, H * 0.646]]));
   }
   out += dv.toString();
+  // Visitors in the court: a couple strolling by the border, a child at the fountain's rim pointing
+  // at the jets, a gardener with a watering can.
+  const court = createScene();
+  const walkers = [
+    { look: lookFrom(rng, [c.indigo], ['#e8dcc0'], { skin: '#b47a52', hat: 'wrap', hatColour: c.cream, skirt: true }), body: 'slim', view: 'side', pose: 'walk', facing: 1 },
+    { look: lookFrom(rng, [c.red], [c.indigo], { skin: '#d9a077', hairStyle: 'long', hair: '#2b211c', skirt: true }), body: 'slim', view: 'side', pose: 'walk', facing: 1 },
+    { look: lookFrom(rng, [c.gold], ['#6a4630'], { skin: '#8a5a3b', hairStyle: 'curly' }), body: 'child', view: 'front', pose: 'point', facing: -1 },
+    { look: lookFrom(rng, [c.teal], ['#6a4630'], { skin: '#b47a52', hat: 'brim', hatColour: '#d9c49a' }), body: 'round', view: 'side', pose: 'hold', facing: -1 },
+  ] as const;
+  standAlong(court, walkers, [[1000, H * 0.8, 520], [1160, H * 0.805, 490], [2480, H * 0.74, 300], [2950, H * 0.86, 540]], 'visitor');
+  court.prop(H * 0.861, (p) => {
+    p.add('#5f8a9a', roundRect(2700, H * 0.86 - 300, 120, 110, 20) + poly([[2700, H * 0.86 - 280], [2630, H * 0.86 - 330], [2620, H * 0.86 - 318], [2700, H * 0.86 - 260]]));
+    p.add('#9fdcea', circlePath(2600, H * 0.86 - 300, 6) + circlePath(2585, H * 0.86 - 270, 5) + circlePath(2575, H * 0.86 - 240, 4));
+  }, { name: 'watering can' });
+  out += court.toString();
   return out;
 }
 
 export const world: World = {
-  task: 5,
   title: 'Desert',
   layout,
   background: (i) => ['#fbe6bd', '#f7c27a', '#fbf1dc', '#cfeaf4', '#d6eef6', '#f6e3c4', '#0e1636', '#fde7c2'][i]!,
