@@ -19,6 +19,7 @@ import { getSvgPoint, layerSize } from '../main/camera';
 import type { Game } from '../main/state';
 import { clock } from '../platform/clock';
 import { reducedMotion } from '../platform/motion';
+import { easeOutCubic } from './easing';
 import { afterZoomStep, centreStep, panCamera, zoomAbout, zoomInLimit } from './zoomStep';
 
 /** The pan's positions within this many ms before the release give the glide's velocity. */
@@ -132,8 +133,6 @@ export function startGlide(g: Game, x: number, y: number): boolean {
 
 /** Where an eased zoom keeps its point: a screen point in pixels, or the camera rectangle's centre. */
 export type ZoomAnchor = { x: number; y: number } | 'centre';
-
-export const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
 
 function zoomStepAt(g: Game, factor: number, anchor: ZoomAnchor): void {
   if (anchor === 'centre') {

@@ -12,14 +12,12 @@ import type { Game } from '../main/state';
 import { clock } from '../platform/clock';
 import { reducedMotion } from '../platform/motion';
 import { stopCameraMotion } from './cameraMotion';
+import { easeOutCubic, easeOutQuad } from './easing';
 
 export const tapFlightMs = 2000;
 export const hintFlightMs = 700;
 /** A tap's flight under reduced motion: the same path, over in the time of a hint hop. */
 export const reducedFlightMs = 700;
-
-export const easeOutCubic = (t: number): number => 1 - (1 - t) ** 3;
-export const easeOutQuad = (t: number): number => 1 - (1 - t) ** 2;
 
 /** Margin kept between the landing window and the frame's edges, as a share of the frame. */
 export const landingMargin = 0.025;
