@@ -66,7 +66,8 @@ export function releaseVelocity(samples: readonly PanSample[], x: number, y: num
   return { x: (x - first.x) / dt, y: (y - first.y) / dt };
 }
 
-function cameraFree(g: Game): boolean {
+/** No flight holds the camera, the device is the right way up and a task's pictures are on stage. */
+export function cameraFree(g: Game): boolean {
   return g.zoomAnimIntrvl === false && !g.portraitFlag && g.pik.length > 0;
 }
 

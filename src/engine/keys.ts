@@ -6,7 +6,7 @@ import type { Game } from '../main/state';
 import { hitZone } from '../platform/input';
 import { screenArea } from '../platform/scene';
 import { buttonFactor } from './zoom';
-import { easedZoomAllowed, easeZoom } from './cameraMotion';
+import { cameraFree, easedZoomAllowed, easeZoom } from './cameraMotion';
 import { panCamera } from './zoomStep';
 
 type KeyAction = { zoom: number } | { pan: [number, number] };
@@ -25,7 +25,7 @@ const keyActions: Record<string, KeyAction> = {
 const arrowStep = 0.1;
 
 function cameraTakesInput(g: Game): boolean {
-  if (g.zoomAnimIntrvl !== false || g.portraitFlag || g.pik.length === 0) return false;
+  if (!cameraFree(g)) return false;
   const area = screenArea();
   return hitZone(area.width / 2, area.height / 2) === 'surface';
 }
