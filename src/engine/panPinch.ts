@@ -28,16 +28,13 @@ import type { Game } from '../main/state';
 import { hitZone, outsideZoomButtons, type InputSample, type ScreenPoint } from '../platform/input';
 import { recordPanSample, startGlide, stopGlide } from './cameraMotion';
 import { animateZoomToPik } from './flight';
-import { clearTaps, tapMoved, tapPressed, tapReleased } from './taps';
+import { clearTaps, distance, middle, tapMoved, tapPressed, tapReleased } from './taps';
 import { afterZoomStep, panCamera, zoomAbout, zoomAllowed } from './zoomStep';
 
 /** Largest share by which one pinch step may close or spread the fingers. */
 const pinchStepCap = 0.2;
 /** factor = 1 + 0.75·s, so one step scales the camera by 0.85 to 1.15. */
 const pinchGain = 0.75;
-
-const distance = (a: ScreenPoint, b: ScreenPoint): number => Math.hypot(a.x - b.x, a.y - b.y);
-const middle = (a: ScreenPoint, b: ScreenPoint): { x: number; y: number } => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 
 /**
  * Whether frame `findPikNum` is in the coordinates the camera uses now. At the frontier it always

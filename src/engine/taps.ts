@@ -21,7 +21,11 @@ export const tapSlopPx: Record<PointerKind, number> = { touch: 12, mouse: 5 };
 export const doubleTapReachPx: Record<PointerKind, number> = { touch: 40, mouse: 16 };
 export const doubleTapZoom = 2;
 
-const apart = (a: { x: number; y: number }, b: { x: number; y: number }): number => Math.hypot(a.x - b.x, a.y - b.y);
+type Point = { x: number; y: number };
+
+/** Screen distance between two points; the pinch measures its fingers with it too. */
+export const distance = (a: Point, b: Point): number => Math.hypot(a.x - b.x, a.y - b.y);
+export const middle = (a: Point, b: Point): Point => ({ x: (a.x + b.x) / 2, y: (a.y + b.y) / 2 });
 
 export function clearTaps(g: Game): void {
   g.tapPress = null;
@@ -36,7 +40,7 @@ export function tapPressed(g: Game, e: InputSample, touches: readonly ScreenPoin
     g.tapPress = null;
     g.twoFingerTap =
       first && first.kind === 'touch' && now - first.t <= tapMaxMs && touches.length === 2
-        ? { t: first.t, mid: { x: (touches[0]!.x + touches[1]!.x) / 2, y: (touches[0]!.y + touches[1]!.y) / 2 }, fingers: touches.map((t) => ({ ...t })) }
+        ? { t: first.t, mid: middle(touches[0]!, touches[1]!), fingers: touches.map((t) => ({ ...t })) }
         : null;
     return;
   }
@@ -49,12 +53,12 @@ export function tapPressed(g: Game, e: InputSample, touches: readonly ScreenPoin
 /** A move beyond the slop makes the press no tap. */
 export function tapMoved(g: Game, e: InputSample, touches: readonly ScreenPoint[]): void {
   const p = g.tapPress;
-  if (p && p.id === e.id && apart(p, e) > tapSlopPx[p.kind]) g.tapPress = null;
+  if (p && p.id === e.id && distance(p, e) > tapSlopPx[p.kind]) g.tapPress = null;
   const two = g.twoFingerTap;
   if (two) {
     for (const f of two.fingers) {
       const now = touches.find((t) => t.id === f.id);
-      if (now && apart(f, now) > tapSlopPx.touch) g.twoFingerTap = null;
+      if (now && distance(f, now) > tapSlopPx.touch) g.twoFingerTap = null;
     }
   }
 }
@@ -94,7 +98,7 @@ export function tapReleased(g: Game, e: InputSample, touches: readonly ScreenPoi
     return;
   }
   const first = g.lastTap;
-  if (first && first.kind === p.kind && p.t - first.t <= doubleTapGapMs && apart(first, p) <= doubleTapReachPx[p.kind]) {
+  if (first && first.kind === p.kind && p.t - first.t <= doubleTapGapMs && distance(first, p) <= doubleTapReachPx[p.kind]) {
     g.lastTap = null;
     if (doubleTapZoomIn(g, p.x, p.y)) return;
   } else {
