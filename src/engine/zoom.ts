@@ -19,7 +19,7 @@ import type { Game } from '../main/state';
 import { clock } from '../platform/clock';
 import type { InputSample, WheelSample } from '../platform/input';
 import { setOpacity, type SceneElement } from '../platform/scene';
-import { easedZoomAllowed, easeZoom, widthAfterEase } from './cameraMotion';
+import { easedZoomAllowed, easeZoom } from './cameraMotion';
 import { reanchorPan } from './panPinch';
 import { afterZoomStep, centreStep, panCamera, zoomAbout, zoomAllowed, zoomInLimit } from './zoomStep';
 
@@ -199,7 +199,7 @@ export function handleScaleBtnUp(g: Game, e: InputSample): void {
   const shape = shapeOf(e.target);
   if (!g.moveFlag && shape) {
     g.factor = shape === 'plus' ? 1 / buttonFactor : buttonFactor;
-    if (g.scalingIntrvl === false && (widthAfterEase(g) > zoomInLimit(g) || shape === 'minus')) scalingBtnsMain(g);
+    if (g.scalingIntrvl === false && easedZoomAllowed(g, g.factor)) scalingBtnsMain(g);
     setOpacity(e.target!, 0);
   }
   stopScaling(g);
