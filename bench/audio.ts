@@ -7,9 +7,9 @@
 // whose only work is the click (and the press feedback), with the sounds on and then off; the
 // difference is what playing the effect costs. The decoded figure is the samples the players hold:
 // the seven effects and the current track only, at launch and after each change of track.
-import { spawn } from 'node:child_process';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/support/chromium';
+import { startPreview } from './preview';
 
 const port = Number(process.env.BENCH_PORT ?? 4191);
 const runs = 40;
@@ -47,11 +47,8 @@ async function settledBytes(page: Page): Promise<number> {
 }
 
 async function main(): Promise<void> {
-  const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
-    stdio: 'ignore',
-  });
+  const server = await startPreview(port);
   try {
-    await new Promise((r) => setTimeout(r, 2500));
     const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu', '--autoplay-policy=no-user-gesture-required'] });
     const page = await browser.newPage({ viewport: { width: 1920, height: 1080 } });
     await page.goto(`http://127.0.0.1:${port}/`);

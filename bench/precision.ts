@@ -8,29 +8,14 @@
 //   npm run build && npm run bench:precision      (BENCH_TASKS, BENCH_PORT, BENCH_BASE as elsewhere)
 import { mkdirSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { findMaxX, findMaxY, findMinX, findMinY, maxPik, scaleLimit, schemeOf, taskCount } from '../src/main/catalogue';
+import { maxPik, scaleLimit, taskCount } from '../src/main/catalogue';
+import { frameRect, pictureRect } from './pictures';
 import { allArtSettled, frames, phoneContext, runBench } from './support';
 
 const shotDir = 'screenshots/bench';
 const shotCount = 31;
 const pxPerStep = 0.5;
 const tasks = process.env.BENCH_TASKS ? process.env.BENCH_TASKS.split(',').map(Number) : [0, 6, 8, 9, 11];
-
-interface Rect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
-const frameRect = (L: number, f: number): Rect => ({
-  x: findMinX[L]![f]!,
-  y: findMinY[L]![f]!,
-  w: findMaxX[L]![f]! - findMinX[L]![f]!,
-  h: findMaxY[L]![f]! - findMinY[L]![f]!,
-});
-const pictureRect = (L: number, l: number): Rect =>
-  schemeOf(L) === 'paired' && l % 2 === 1 ? frameRect(L, l - 1) : { x: 0, y: 0, w: 3840, h: 2560 };
 
 /** The level whose zoom limit is smallest against the coordinates the camera has there. */
 function hardestLevel(L: number): number {

@@ -21,8 +21,9 @@
 // frames are the compositor's DrawFrame events; raster runs in software on worker threads.
 import { writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
-import { startSvgHeight, startSvgWidth } from '../src/main/camera';
-import { findMaxX, findMaxY, findMinX, findMinY, maxPik, schemeOf, taskCount } from '../src/main/catalogue';
+import { startSvgWidth } from '../src/main/camera';
+import { maxPik, taskCount } from '../src/main/catalogue';
+import { frameRect, pictureRect, type Rect } from './pictures';
 import {
   allArtSettled,
   type Build,
@@ -50,31 +51,11 @@ const tickMs = 1000 / 60;
 const traceDir = process.env.BENCH_TRACES;
 const repeats = Number(process.env.BENCH_REPEAT ?? 1);
 
-interface Rect {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
-
 interface Cam {
   x: number;
   y: number;
   width: number;
   level: number;
-}
-
-const canvas: Rect = { x: 0, y: 0, w: startSvgWidth, h: startSvgHeight };
-
-function frameRect(L: number, f: number): Rect {
-  const x = findMinX[L]![f]!;
-  const y = findMinY[L]![f]!;
-  return { x, y, w: findMaxX[L]![f]! - x, h: findMaxY[L]![f]! - y };
-}
-
-/** What level l's picture covers in level l's coordinates: the canvas, or for an in-place level its frame. */
-function pictureRect(L: number, l: number): Rect {
-  return schemeOf(L) === 'paired' && l % 2 === 1 ? frameRect(L, l - 1) : canvas;
 }
 
 type Phase = 'pinch' | 'pan' | 'dive' | 'climb';

@@ -75,6 +75,13 @@ function withoutInlineCode(text: string, removed: string[]): string {
   return cut;
 }
 
+/** One warning per file for what the sanitiser took out, naming the first few. */
+function warnRemoved(rootId: string, removed: readonly string[]): void {
+  if (removed.length === 0) return;
+  const more = removed.length > 5 ? ` and ${removed.length - 5} more` : '';
+  console.warn(`${rootId}: removed what artwork may not hold: ${removed.slice(0, 5).join(', ')}${more}`);
+}
+
 /**
  * Parses a standalone SVG document, sanitises it and takes out its group `rootId`; throws on
  * broken markup.
@@ -87,7 +94,7 @@ export function parseArtwork(text: string, rootId: string, ids: readonly string[
   const top = doc.documentElement;
   if (top.namespaceURI !== svgNs || top.localName !== 'svg') throw new Error(`${rootId}: the file is not SVG markup`);
   removed.push(...sanitiseArtwork(top, idAllowed));
-  if (removed.length > 0) console.warn(`${rootId}: removed what artwork may not hold: ${removed.slice(0, 5).join(', ')}${removed.length > 5 ? ` and ${removed.length - 5} more` : ''}`);
+  warnRemoved(rootId, removed);
   const root = doc.getElementById(rootId);
   if (!root) throw new Error(`${rootId}: no group of that id`);
   const found = new Map<string, SceneElement | null>();
@@ -243,7 +250,7 @@ export async function parseArtworkInSlices(
   };
   const ends = [...cuts.slice(1), end.index];
   for (let i = 0; i < cuts.length; i++) if (!(await fill(root, clean, cuts[i]!, ends[i]!))) return whole();
-  if (removed.length > 0) console.warn(`${rootId}: removed what artwork may not hold: ${removed.slice(0, 5).join(', ')}${removed.length > 5 ? ` and ${removed.length - 5} more` : ''}`);
+  warnRemoved(rootId, removed);
   return { root, found };
 }
 
