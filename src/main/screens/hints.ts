@@ -216,10 +216,7 @@ function hintWindAction(g: Game, target: SceneElement): void {
 /** The earned reward of a rewarded video: one more hint, the window closes, the button pulses. */
 export function onRewardedComplete(g: Game): void {
   setHintQuant(g, g.hintQuantNum + 1);
-  if (g.hintWindShown) {
-    slowShowHideElem(mustId('hint-wind'), false);
-    g.hintWindShown = false;
-  }
+  closeHintWind(g);
   clock.timeout(() => animShaking(mustId('btn-hint')), 400);
 }
 
