@@ -60,7 +60,7 @@ function reload(): void {
 
 /** "Watch Ad": shows the video only when one is ready. */
 export function showRewardedVideo(g: Game): void {
-  if (g.retryRewardTimer === false) video?.show();
+  if (isRewardedReady(g)) video?.show();
 }
 
 export function onRewardedLoaded(g: Game): void {

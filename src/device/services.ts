@@ -2,6 +2,7 @@
 // platform against the ports. The steps run in order; an awaited step holds back only the steps
 // after it, while input and frames go on being handled.
 import { clock } from '../platform/clock';
+import { retryDelayMs } from './rewardedAds';
 import type { CollectionQuery, DevicePorts, LogPort, RewardedEvents, RewardedVideoPort } from './ports';
 
 /** The Russian-language network is chosen by a tag that begins with lower-case "ru" (ru, ru-RU). */
@@ -64,7 +65,7 @@ export function initAd(d: DevicePorts, run: DeviceRun, ads: AdsTarget): void {
     clock.timeout(() => {
       // The second start's outcome is not watched: the service is started at most twice.
       callNow(() => d.admob.start()).catch(() => {});
-    }, 2 ** Math.min(6, run.retryAdmob) * 1000);
+    }, retryDelayMs(run.retryAdmob));
   });
   const video = d.admob.createRewarded();
   ads.useVideo(video);

@@ -135,6 +135,11 @@ function settle(set: ArtworkSet, n: number, status: ArtStatus, scene: TaskScene 
   for (const callback of waiting) callback();
 }
 
+// A result nobody waits for any more (the task was provided or tried again meanwhile) changes nothing.
+function stillWanted(set: ArtworkSet, n: number, attempt: number): boolean {
+  return set.attempt[n] === attempt && set.status[n] === 'loading';
+}
+
 // Queue step: starts queued files while fewer than `parallel` are under way.
 function pump(set: ArtworkSet): void {
   while (set.active < artLoading.parallel && set.queue.length > 0) {
@@ -165,8 +170,7 @@ function fetchStep(set: ArtworkSet, n: number): void {
     finished = true;
     if (timer !== null) clock.cancelTimeout(timer);
     set.active--;
-    // A result nobody waits for any more (the task was provided meanwhile) changes nothing.
-    if (set.attempt[n] === attempt && set.status[n] === 'loading') {
+    if (stillWanted(set, n, attempt)) {
       if (text !== null) parseStep(set, n, text);
       else fetchFailed(set, n, error);
     }
@@ -211,15 +215,13 @@ function parseStep(set: ArtworkSet, n: number, text: string): void {
     ready(scene);
     return;
   }
-  const attempt = set.attempt[n];
-  // A result nobody waits for any more (the task was provided meanwhile) changes nothing.
-  const current = (): boolean => set.attempt[n] === attempt && set.status[n] === 'loading';
+  const attempt = set.attempt[n]!;
   void buildSceneInSlices(n, text, set.slice).then(
     (scene) => {
-      if (current()) ready(scene);
+      if (stillWanted(set, n, attempt)) ready(scene);
     },
     (error: unknown) => {
-      if (current()) broken(error);
+      if (stillWanted(set, n, attempt)) broken(error);
     },
   );
 }

@@ -13,15 +13,13 @@ import music2Url from '../../sound/music2.mp3?url';
 import music3Url from '../../sound/music3.mp3?url';
 import { mustId, setOpacity } from '../platform/scene';
 import { soundSystem, type AudioPlayer, type MusicPlayer } from '../platform/sound';
+import { trackButtonId } from './presentation/layout';
 import { saveKey } from './save';
 import type { Game } from './state';
 
 export type EffectName = 'button' | 'fail' | 'newTask';
 
 export const trackCount = 3;
-
-/** The options button of track n (0..2), whose opacity 0.3 marks the selected track. */
-export const trackButtonId = (n: number): string => `btn-track_${n + 1}`;
 
 interface Players {
   buttonSound: AudioPlayer;

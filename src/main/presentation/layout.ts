@@ -6,6 +6,9 @@ import type { Game } from '../state';
 
 const unitsPerPercent = 19.2;
 
+/** The options button of track n (0..2), whose opacity 0.3 marks the selected track. */
+export const trackButtonId = (n: number): string => `btn-track_${n + 1}`;
+
 /** The wide-screen offset of a screen of this size: 0 unless it is wider than 16:9. */
 export function wideOffsetX(width: number, height: number): number {
   const a = width / height;
@@ -47,7 +50,7 @@ export function markZoomPlacement(g: Game): void {
 
 /** The selected track's mark and the red crosses of the switches that are off. */
 export function markSoundSettings(g: Game): void {
-  setOpacity(mustId(`btn-track_${g.currentTrack + 1}`), 0.3);
+  setOpacity(mustId(trackButtonId(g.currentTrack)), 0.3);
   markSwitch(0, g.musicSoundFlag[0]);
   markSwitch(1, g.musicSoundFlag[1]);
 }

@@ -109,7 +109,7 @@ function endSplash(g: Game): void {
   tellIfSavingFails(g);
   g.splashEndFlag = true;
   hide(mustId('game-screen-saver'));
-  // Measured now: a resize notification may still be on its way (the geometry is taken only once).
+  // Measured now: a resize notification may still be on its way.
   const area = measureScreenArea();
   setGeometry(g, area.width, area.height);
   applyWideScreenLayout(g, area.width, area.height);

@@ -24,10 +24,6 @@ function displayed(id: string): SceneElement | null {
   return el && isShown(el) && !isFadingOut(el) ? el : null;
 }
 
-function zoomHeld(g: Game): boolean {
-  return g.scalingTimeout !== false || g.scalingIntrvl !== false;
-}
-
 /**
  * Runs the back rules. `exitApp` is null where leaving is not offered (the Escape key): then the
  * main menu stays. Returns the rule that applied.
@@ -66,7 +62,7 @@ export function backButton(g: Game, exitApp: (() => void) | null): BackRule {
   }
   if (!displayed('main-menu')) {
     if (g.zoomAnimIntrvl !== false) return 'task';
-    if (zoomHeld(g)) stopScaling(g);
+    stopScaling(g);
     openMainMenu(g);
     return 'task';
   }
@@ -78,7 +74,7 @@ export function backButton(g: Game, exitApp: (() => void) | null): BackRule {
 /** Sent to the background: the music pauses where it is and a held zoom button stops zooming. */
 export function appPaused(g: Game, hooks: BackHooks): void {
   hooks.pauseMusic(g);
-  if (zoomHeld(g)) stopScaling(g);
+  stopScaling(g);
 }
 
 /**

@@ -3,6 +3,7 @@
 // shows, the camera is brought back to the deepest picture found, by a chain of short flights from
 // above or by a jump to the whole current picture. With the stock at 0 the button opens the hint
 // window, whose "Watch Ad" earns one more hint through the rewarded video.
+import { isRewardedReady } from '../../device/rewardedAds';
 import { animateZoomToPik } from '../../engine/flight';
 import { animPikNum } from '../../engine/progress';
 import { clock } from '../../platform/clock';
@@ -188,13 +189,11 @@ export function toggleWatchAdsLoader(g: Game, showIt: boolean): void {
   }
 }
 
-const rewardedReady = (g: Game): boolean => g.retryRewardTimer === false;
-
 /** Fades the hint window in, with the dots over "Watch Ad" while no video is ready. */
 export function openHintWind(g: Game): void {
   slowShowHideElem(mustId('hint-wind'), true);
   g.hintWindShown = true;
-  toggleWatchAdsLoader(g, !rewardedReady(g));
+  toggleWatchAdsLoader(g, !isRewardedReady(g));
 }
 
 /** Fades the hint window out, as "No, thanks", its backdrop and the back button do. */
@@ -202,13 +201,13 @@ export function closeHintWind(g: Game): void {
   if (!g.hintWindShown) return;
   slowShowHideElem(mustId('hint-wind'), false);
   g.hintWindShown = false;
-  if (!rewardedReady(g)) toggleWatchAdsLoader(g, false);
+  if (!isRewardedReady(g)) toggleWatchAdsLoader(g, false);
 }
 
 function hintWindAction(g: Game, target: SceneElement): void {
   if (target.id === 'btn-watch-ads') {
     effect(g, 'button');
-    if (rewardedReady(g)) showRewarded(g);
+    if (isRewardedReady(g)) showRewarded(g);
   } else if (target.id === 'close-hint-wind' || target.id === 'btn-close-hint-wind') {
     closeHintWind(g);
   }
@@ -217,10 +216,7 @@ function hintWindAction(g: Game, target: SceneElement): void {
 /** The earned reward of a rewarded video: one more hint, the window closes, the button pulses. */
 export function onRewardedComplete(g: Game): void {
   setHintQuant(g, g.hintQuantNum + 1);
-  if (g.hintWindShown) {
-    slowShowHideElem(mustId('hint-wind'), false);
-    g.hintWindShown = false;
-  }
+  closeHintWind(g);
   clock.timeout(() => animShaking(mustId('btn-hint')), 400);
 }
 

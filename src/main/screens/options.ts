@@ -4,9 +4,9 @@
 import { restartApp } from '../../platform/lifecycle';
 import { openPage } from '../../platform/pages';
 import { dataOf, hide, isShown, mustId, show, type SceneElement } from '../../platform/scene';
-import { musicSwitched, playTrack, trackButtonId } from '../audio';
+import { musicSwitched, playTrack } from '../audio';
 import { slowShowHideElem } from '../presentation/animations';
-import { markSwitch, markZoomPlacement, placeZoomButtons } from '../presentation/layout';
+import { markSwitch, markZoomPlacement, placeZoomButtons, trackButtonId } from '../presentation/layout';
 import { bindAllButKept, bindOneId, bindWholeGroup } from '../presentation/press';
 import { resetProgress, saveKey } from '../save';
 import { moreGamesUrl, privacyPolicyUrl } from '../settings';

@@ -85,7 +85,7 @@ function showHintPrompt(g: Game): void {
 
 /** Task-start step of the paired tasks (tutorial of the first task, hint prompt of the third). */
 export function tutorialTaskStart(g: Game): void {
-  if (g.locNum === 0 && g.startMesFlag < 2) startTutorial(g);
+  if (tutorialRunning(g)) startTutorial(g);
   else if (g.locNum === 2 && !g.useHintFlag) showHintPrompt(g);
 }
 
