@@ -2,7 +2,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { formatProblem, validateArtwork, type CatalogueEntry } from '../../tools/validate/check';
+import { checkFace, formatProblem, validateArtwork, type CatalogueEntry } from '../../tools/validate/check';
+import { parseXml } from '../../tools/validate/xml';
 import { hostileFragments } from '../fixtures/hostile';
 
 const dir = join(import.meta.dirname, '..', '..', 'svg-data');
@@ -84,5 +85,39 @@ describe('content validator', () => {
     c[6]!.scaleLimit[2] = 500;
     const text = validateArtwork(c, files).map(formatProblem);
     expect(text).toContain('task 6, level 2 [inv6]: zoom limit 500 is more than 0.57 of the frame width ' + c[6]!.tables!.findWidth[2]);
+  });
+});
+
+describe('holder faces', () => {
+  // A painting whose frame is 1000,500 .. 1300,700, drawn in its own units (100 wide) by a placed
+  // group as the holders are, with its dark backing last; then whatever the case adds.
+  const face = { x0: 1000, y0: 500, x1: 1300, y1: 700 };
+  const layer = (after: string): string =>
+    `<g id="pik_3-0"><rect width="3840" height="2560" fill="#cde"/><g transform="translate(1000 500) scale(3)">` +
+    `<path d="M-10 -10h120v86.7h-120Z" fill="#b5832f"/><path d="M0 0h100v66.7h-100Z" fill="#2b2b36"/></g>${after}` +
+    `<g id="hint_3_0-1" display="none"><rect x="1000" y="500" width="300" height="200" fill="#ff0"/></g></g>`;
+  const problems = (after: string): string[] => {
+    const found: string[] = [];
+    checkFace(parseXml(layer(after)).children[0]!, face, (m) => found.push(m));
+    return found;
+  };
+
+  it.each([
+    ['a lamp shade reaching over the painting', '<path d="M1250 650L1400 650L1380 900L1270 900Z" fill="#f6d67a"/>'],
+    ['a branch of a merged tree path, its other leaves far away', '<path d="M100 100h50v50h-50ZM1100 560h40v40h-40Z" fill="#5e9a45"/>'],
+    ['a placed prop in its own small units', '<g transform="translate(1100 600) scale(.5)"><circle cx="20" cy="20" r="30" fill="#fff"/></g>'],
+    ['a cord drawn across the face', '<path d="M900 600Q1150 620 1400 600" fill="none" stroke="#333" stroke-width="4"/>'],
+  ])('catches %s', (_name, after) => {
+    expect(problems(after)).toHaveLength(1);
+  });
+
+  it.each([
+    ['nothing after the holder', ''],
+    ['a prop beside it whose box corner only grazes the frame', '<path d="M1280 420L1400 470L1400 520Z" fill="#7a4b2a"/>'],
+    ['a curved cord that bows past the frame without touching it', '<path d="M900 760Q1150 880 1400 760" fill="none" stroke="#333" stroke-width="4"/>'],
+    ['a picture hung later over the whole face (the next holder covers it)', '<path d="M950 450h400v300h-400Z" fill="#fff"/><path d="M1000 500h300v200h-300Z" fill="#222"/>'],
+    ['the hint marker, which the game shows over everything', ''],
+  ])('passes %s', (_name, after) => {
+    expect(problems(after)).toEqual([]);
   });
 });

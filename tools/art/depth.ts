@@ -194,8 +194,11 @@ function recordingBatch(): RecordingBatch {
 /**
  * A box that holds everything the path data draws: end points, control points, and for arcs the
  * whole ellipse they belong to. Never smaller than the shape, at times a little larger.
+ * `pieces`, when given, receives each subpath (a merged path holds many shapes) with its box and
+ * outline points; with `tight`, curves are bounded by points along them rather than by their
+ * control points.
  */
-export function pathBounds(d: string): Bounds | null {
+export function pathBounds(d: string, o: { pieces?: PathPiece[]; tight?: boolean } = {}): Bounds | null {
   const tokens = d.match(/[MmLlHhVvCcSsQqTtAaZz]|-?(?:\d+\.?\d*|\.\d+)(?:e[-+]?\d+)?/g) ?? [];
   let i = 0;
   let cmd = '';
@@ -204,9 +207,15 @@ export function pathBounds(d: string): Bounds | null {
   let sx = 0;
   let sy = 0;
   let b: Bounds | null = null;
+  let piece: PathPiece | null = null;
+  const grow = (a: Bounds | null, nb: Bounds): Bounds => (a ? { x0: Math.min(a.x0, nb.x0), y0: Math.min(a.y0, nb.y0), x1: Math.max(a.x1, nb.x1), y1: Math.max(a.y1, nb.y1) } : nb);
   const put = (px: number, py: number, rx = 0, ry = 0): void => {
     const nb = { x0: px - rx, y0: py - ry, x1: px + rx, y1: py + ry };
-    b = b ? { x0: Math.min(b.x0, nb.x0), y0: Math.min(b.y0, nb.y0), x1: Math.max(b.x1, nb.x1), y1: Math.max(b.y1, nb.y1) } : nb;
+    b = grow(b, nb);
+    if (!piece) piece = { box: nb, outline: [], arc: false };
+    piece.box = grow(piece.box, nb);
+    piece.outline.push([px, py]);
+    if (rx || ry) piece.arc = true;
   };
   const n = (): number => Number(tokens[i++]);
   while (i < tokens.length) {
@@ -226,6 +235,8 @@ export function pathBounds(d: string): Bounds | null {
         x = ox + n();
         y = oy + n();
         if (cmd.toUpperCase() === 'M') {
+          if (piece) o.pieces?.push(piece);
+          piece = null;
           sx = x;
           sy = y;
           cmd = rel ? 'l' : 'L';
@@ -245,15 +256,12 @@ export function pathBounds(d: string): Bounds | null {
       case 'S':
       case 'Q': {
         const k = cmd.toUpperCase() === 'C' ? 3 : 2;
-        for (let p = 0; p < k; p++) {
-          const px = ox + n();
-          const py = oy + n();
-          put(px, py);
-          if (p === k - 1) {
-            x = px;
-            y = py;
-          }
-        }
+        const pts: [number, number][] = [[x, y]];
+        for (let p = 0; p < k; p++) pts.push([ox + n(), oy + n()]);
+        const tightCurve = o.tight && cmd.toUpperCase() !== 'S';
+        if (tightCurve) for (let t = 1; t <= 16; t++) put(...bezierAt(pts, t / 16));
+        else for (const [px, py] of pts.slice(1)) put(px, py);
+        [x, y] = pts[k]!;
         break;
       }
       case 'A': {
@@ -279,7 +287,23 @@ export function pathBounds(d: string): Bounds | null {
         return null;
     }
   }
+  if (piece) o.pieces?.push(piece);
   return b;
+}
+
+/** One subpath: its box, the points its outline runs through, and whether it holds an arc (whose
+ * outline those points do not follow). */
+export interface PathPiece {
+  box: Bounds;
+  outline: [number, number][];
+  arc: boolean;
+}
+
+/** The point at t on a Bézier curve of any order (de Casteljau). */
+function bezierAt(pts: readonly [number, number][], t: number): [number, number] {
+  let p = pts.map(([a, c]) => [a, c] as [number, number]);
+  while (p.length > 1) p = p.slice(1).map(([a, c], i) => [p[i]![0] + (a - p[i]![0]) * t, p[i]![1] + (c - p[i]![1]) * t]);
+  return p[0]!;
 }
 
 /** Centre of an unrotated arc; both solutions lie within the ellipse box about the mid-point's pick,

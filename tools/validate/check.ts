@@ -3,6 +3,7 @@
 // task, level (or layer) and rule.
 import type { CatalogueTask, TaskTables } from '../art/tables';
 import { allowedElements, attributeProblem } from '../../src/platform/artworkRules';
+import { pathBounds, type Bounds, type PathPiece } from '../art/depth';
 import { parseXml, walk, type XmlElement } from './xml';
 
 type Tables = TaskTables;
@@ -243,6 +244,13 @@ export function checkTaskFile(task: number, t: CatalogueEntry, svg: string, repo
     if (!ok) report(at, 'opaque', `the first drawn element of pik_${task}-${i} must be a solid rectangle over the whole ${inPlace ? `frame ${i - 1}` : 'canvas'}`);
   }
 
+  // Nothing may be drawn over a holder's face: the next picture covers it in the game, so a prop
+  // there (a lamp, a branch, a fish) shows cut off at the frame's edge.
+  if (tb) for (let i = 0; i < m; i++) {
+    const layer = byId.get(`pik_${task}-${i}`);
+    if (layer) checkFace(layer, { x0: tb.findMinX[i]!, y0: tb.findMinY[i]!, x1: tb.findMaxX[i]!, y1: tb.findMaxY[i]! }, (msg) => report(`layer ${i}`, 'face', msg));
+  }
+
   // Forbidden content: only what the game keeps when it parses a file (its allow list).
   for (const e of walk(group)) {
     if (!allowedElements.has(e.tag)) report(null, 'forbidden', `<${e.tag}> is not allowed`);
@@ -262,6 +270,118 @@ export function checkTaskFile(task: number, t: CatalogueEntry, svg: string, repo
       if (!p) report(null, 'forbidden', 'text outside the tutorial messages');
     }
   }
+}
+
+/** What an element draws, in the coordinates its transform `tr` maps to, as boxes with outlines
+ * (one a subpath); null when it cannot be told (an unknown shape or transform). Strokes widen the
+ * boxes by half their width. */
+type Drawn = PathPiece & { pad: number; filled: boolean };
+
+function drawnPieces(e: XmlElement, tr: Affine): Drawn[] | null {
+  const a = e.attrs;
+  const n = (k: string): number => Number(a[k] ?? 0);
+  const boxOnly = (box: Bounds): PathPiece[] => [{ box, outline: [], arc: true }];
+  let ps: PathPiece[];
+  if (e.tag === 'rect') ps = boxOnly({ x0: n('x'), y0: n('y'), x1: n('x') + n('width'), y1: n('y') + n('height') });
+  else if (e.tag === 'circle') ps = boxOnly({ x0: n('cx') - n('r'), y0: n('cy') - n('r'), x1: n('cx') + n('r'), y1: n('cy') + n('r') });
+  else if (e.tag === 'ellipse') ps = boxOnly({ x0: n('cx') - n('rx'), y0: n('cy') - n('ry'), x1: n('cx') + n('rx'), y1: n('cy') + n('ry') });
+  else if (e.tag === 'path') {
+    ps = [];
+    if (!pathBounds(a.d ?? '', { pieces: ps, tight: true })) return null;
+  } else return null;
+  const t = applyTransform(tr, a.transform);
+  if (!t) return null;
+  const sw = a.stroke && a.stroke !== 'none' ? Number(a['stroke-width'] ?? 1) / 2 : 0;
+  const X = (v: number): number => t.x + t.s * v;
+  const Y = (v: number): number => t.y + t.s * v;
+  return ps.map((p) => ({
+    box: { x0: X(p.box.x0 - sw), y0: Y(p.box.y0 - sw), x1: X(p.box.x1 + sw), y1: Y(p.box.y1 + sw) },
+    outline: p.outline.map(([x, y]) => [X(x), Y(y)]),
+    arc: p.arc,
+    // A line reaches half its width past its points; an unfilled one draws only along them.
+    pad: t.s * sw,
+    filled: a.fill !== 'none',
+  }));
+}
+
+const boxesMeet = (a: Bounds, b: Bounds): boolean => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
+
+/** Whether an outline reaches into the rectangle: a filled one (its points joined in turn and
+ * closed), or with `filled` false only the line through its points. */
+function outlineMeets(pts: readonly [number, number][], r: Bounds, filled = true): boolean {
+  const inside = ([x, y]: readonly [number, number]): boolean => x > r.x0 && x < r.x1 && y > r.y0 && y < r.y1;
+  if (pts.some(inside)) return true;
+  if (filled && cornerInside(pts, r)) return true;
+  // An edge crossing the rectangle: clipped against it (Liang-Barsky).
+  const n = filled ? pts.length : pts.length - 1;
+  for (let i = 0; i < n; i++) {
+    const [x0, y0] = pts[i]!;
+    const [x1, y1] = pts[(i + 1) % pts.length]!;
+    let t0 = 0;
+    let t1 = 1;
+    const clip = (p: number, q: number): boolean => {
+      if (p === 0) return q > 0;
+      const t = q / p;
+      if (p < 0) t0 = Math.max(t0, t);
+      else t1 = Math.min(t1, t);
+      return t0 < t1;
+    };
+    if (clip(x0 - x1, x0 - r.x0) && clip(x1 - x0, r.x1 - x0) && clip(y0 - y1, y0 - r.y0) && clip(y1 - y0, r.y1 - y0)) return true;
+  }
+  return false;
+}
+
+/** A corner of the rectangle inside the closed outline (even-odd). */
+function cornerInside(pts: readonly [number, number][], r: Bounds): boolean {
+  const corner = (cx: number, cy: number): boolean => {
+    let c = false;
+    for (let i = 0, j = pts.length - 1; i < pts.length; j = i++) {
+      const [xi, yi] = pts[i]!;
+      const [xj, yj] = pts[j]!;
+      if (yi > cy !== yj > cy && cx < ((xj - xi) * (cy - yi)) / (yj - yi) + xi) c = !c;
+    }
+    return c;
+  };
+  return corner(r.x0, r.y0) || corner(r.x1, r.y0) || corner(r.x0, r.y1) || corner(r.x1, r.y1);
+}
+
+/**
+ * The face of the holder of frame `f` in one layer: after the last shape that covers the whole
+ * frame (the holder's backing, else the wall or the picture's ground), no shape may reach into the
+ * frame's inner part (a margin of 4 % of its width on each side is left for curtains and clips).
+ */
+export function checkFace(layer: XmlElement, f: Bounds, report: (message: string) => void): void {
+  const drawn: { e: XmlElement; b: Drawn[] | null }[] = [];
+  const visit = (e: XmlElement, tr: Affine | null): void => {
+    if (/^hint_|^mes-/.test(e.attrs.id ?? '')) return;
+    if (e.tag === 'g') {
+      const t = tr && applyTransform(tr, e.attrs.transform);
+      for (const c of e.children) visit(c, t);
+    } else if (drawnTags.has(e.tag)) drawn.push({ e, b: tr && drawnPieces(e, tr) });
+  };
+  visit(layer, { s: 1, x: 0, y: 0 });
+  const w = f.x1 - f.x0;
+  const tol = w * 0.002;
+  // Only a filled shape hides what lies under it; an outline's box says nothing about its inside.
+  const covers = ({ e, b }: { e: XmlElement; b: Drawn[] | null }): boolean =>
+    e.attrs.fill !== 'none' && !!b && b.some(({ box: p }) => p.x0 <= f.x0 + tol && p.y0 <= f.y0 + tol && p.x1 >= f.x1 - tol && p.y1 >= f.y1 - tol);
+  let k = drawn.length - 1;
+  while (k >= 0 && !covers(drawn[k]!)) k--;
+  const m = w * 0.04;
+  const inner = { x0: f.x0 + m, y0: f.y0 + m, x1: f.x1 - m, y1: f.y1 - m };
+  let hits = 0;
+  let first = '';
+  for (const { e, b } of drawn.slice(k + 1)) {
+    const p = b?.find((q) => {
+      if (!boxesMeet(q.box, inner)) return false;
+      if (q.arc || q.outline.length < (q.filled ? 3 : 2)) return true;
+      const grown = { x0: inner.x0 - q.pad, y0: inner.y0 - q.pad, x1: inner.x1 + q.pad, y1: inner.y1 + q.pad };
+      return outlineMeets(q.outline, grown, q.filled);
+    })?.box;
+    if (!p) continue;
+    if (hits++ === 0) first = `<${e.tag}${e.attrs.fill ? ` fill="${e.attrs.fill}"` : ''}> at ${p.x0.toFixed(1)},${p.y0.toFixed(1)}`;
+  }
+  if (hits) report(`${hits} shape(s) drawn over the face of the holder, after its backing; the first: ${first}`);
 }
 
 /** Checks a whole artwork set: the catalogue and the twelve files (null for a missing file). */

@@ -375,7 +375,8 @@ function tentInside(ctx: DrawContext): string {
     const hh = real ? f.h : w * rng.range(0.62, 0.72);
     const r = real ? f : { x: x - w / 2, y: lineY(x) + 10, w, h: hh };
     out += real ? postcard(r) : decoy('postcard', r, rng, dc);
-    pegs.add('#d4a35a', rectPath(x - 6, r.y - 22, 12, 30));
+    // The peg bites the card's white border, never the picture on it.
+    pegs.add('#d4a35a', rectPath(x - 6, r.y - 24, 12, 28));
   }
   out += pegs.toString();
   return out;
