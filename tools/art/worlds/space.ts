@@ -443,41 +443,65 @@ function switches(b: Batch, rng: Rng, area: Rect, dx: number, dy: number, colour
   }
 }
 
-/** Picture 5: inside the capsule: seats before the panel; frame 5 is one of its screens. */
+/** A console plate: a darker panel with rows of buttons, two knobs and a small gauge, the way a
+ * built console reads (buttons on panels, never loose on the desk). */
+function consolePlate(b: Batch, rng: Rng, x: number, y: number, w: number, h: number): void {
+  b.add('#2a2f44', roundRect(x, y, w, h, 18));
+  b.add('#4a5170', rectPath(x + 10, y + 8, w - 20, 6));
+  const cols = Math.floor((w - 200) / 58);
+  for (let r = 0; r < 2; r++) for (let i = 0; i < cols; i++) b.add(rng.chance(0.6) ? '#58607f' : rng.pick([sp.red, sp.teal, sp.gold]), roundRect(x + 24 + i * 58, y + 36 + r * 56, 40, 34, 8));
+  const kx = x + w - 150;
+  b.add('#14171f', circlePath(kx + 40, y + 62, 38) + circlePath(kx + 118, y + 62, 28));
+  b.add(sp.metal, circlePath(kx + 40, y + 62, 26) + circlePath(kx + 118, y + 62, 18));
+  b.add('#f4f6ff', rectPath(kx + 37, y + 38, 6, 22) + rectPath(kx + 116, y + 46, 4, 16));
+  b.add('#0e1018', roundRect(x + 24, y + h - 52, 150, 36, 8));
+  b.add(sp.teal, rectPath(x + 32, y + h - 40, 30 + rng.range(20, 100), 12));
+}
+
+/** Picture 5: inside the capsule: the crew in their seats facing the panel, their backs to us;
+ * frame 5 is one of its screens. */
 function capsule(ctx: DrawContext): string {
   const { defs, rng, spec } = ctx;
   const f = spec.next!;
   const H = spec.height;
   let out = rect(0, 0, W, H, defs.radial([[0, '#5a6280'], [1, '#22263a']]));
-  // The sloping panel with screens, switches and the small window.
+  // The sloping panel with screens and switch rows; below it the desk with its button plates.
   const b = batch();
   b.add('#3a4058', poly([[300, f.y - 500], [3540, f.y - 500], [3840, f.y + f.h + 400], [0, f.y + f.h + 400]]));
   b.add('#2a2f44', rectPath(0, f.y + f.h + 400, W, 40));
   switches(b, rng, { x: 420, y: f.y - 470, w: 3000, h: 240 }, 44, 60, [sp.red, sp.teal, sp.gold, '#dfe6ea', '#4fa3ff']);
-  for (let i = 0; i < 90; i++) b.add(rng.pick([sp.red, sp.teal, sp.gold]), circlePath(rng.range(200, 3600), rng.range(f.y + f.h + 200, f.y + f.h + 380), 12));
+  const deskY = f.y + f.h + 190;
+  for (const [x, w] of [[180, 980], [1290, 1260], [2680, 980]] as const) consolePlate(b, rng, x, deskY, w, 190);
+  // Grab handles on the hull and a checklist clipped by the panel.
+  b.add(sp.metal, roundRect(160, f.y - 380, 40, 300, 18) + roundRect(3640, f.y - 380, 40, 300, 18));
+  b.add('#f4f6ff', rectPath(3440, f.y - 470, 110, 150));
+  b.add('#8a92ad', rectPath(3455, f.y - 450, 80, 8) + rectPath(3455, f.y - 425, 60, 8) + rectPath(3455, f.y - 400, 74, 8) + rectPath(3455, f.y - 375, 50, 8));
   out += b.toString();
   out += decoySet(rng, rowOf(f, 6, 110, 3), scr);
   out += decoySet(rng, rowOf({ x: f.x - 60, y: f.y - 170, w: 80, h: 54 }, 10, 80, -1), scr, 6);
   out += scr(f);
-  // Three seats and their crew, helmets open: two turned to each other, one waving back at us.
+  // Three seats with their crew, seen from behind over the seat backs: helmets on, one pointing up
+  // at the screens, one turned to her neighbour. Each seat is drawn after its own sitter.
   const crew = createScene();
-  const h = 1800;
-  const g = H - 980 + 0.814 * h;
-  const suits = [sp.white, '#e6e0f4', sp.white];
+  const h = 1500;
+  const top = H - 900;
+  const g = top + h * 0.62;
+  const look = (skin: string, hairStyle: 'short' | 'curly' | 'long', hair?: string) => lookFrom(rng, ['#e6e0f4'], ['#8a92ad'], { skin, hairStyle, ...(hair ? { hair } : {}), hat: 'helmet', hatColour: '#f4f6fb', skirt: false });
   const figs: Figure[] = [
-    { look: lookFrom(rng, [suits[0]!], ['#8a92ad'], { skin: '#d9a077', hairStyle: 'short', hat: 'helmet', hatColour: '#f4f6fb', skirt: false }), body: 'broad', view: 'side', pose: 'point', facing: 1 },
-    { look: lookFrom(rng, [suits[1]!], ['#8a92ad'], { skin: '#8a5a3b', hairStyle: 'curly', hat: 'helmet', hatColour: '#f4f6fb', skirt: false }), body: 'slim', view: 'front', pose: 'wave', facing: 1 },
-    { look: lookFrom(rng, [suits[2]!], ['#8a92ad'], { skin: '#f6d7bd', hairStyle: 'long', hair: '#c98f4a', hat: 'helmet', hatColour: '#f4f6fb', skirt: false }), body: 'slim', view: 'side', pose: 'stand', facing: -1 },
+    { look: look('#d9a077', 'short'), body: 'broad', view: 'back', pose: 'stand', facing: 1 },
+    { look: look('#8a5a3b', 'curly'), body: 'slim', view: 'back', pose: 'point', facing: 1 },
+    { look: look('#f6d7bd', 'long', '#c98f4a'), body: 'slim', view: 'side', pose: 'stand', facing: -1 },
   ];
-  [900, 1920, 2940].forEach((x, i) => crew.prop(g, (p) => kitPerson(p, x, g, h, figs[i]!), { name: 'crew' }));
+  [900, 1920, 2940].forEach((x, i) =>
+    crew.prop(g + i, (p) => {
+      kitPerson(p, x, g, h, figs[i]!);
+      p.add('#1a1e2c', roundRect(x - 330, top, 660, 900, 140));
+      p.add('#2a2f44', roundRect(x - 280, top + 40, 560, 860, 110));
+      p.add(sp.metal, rectPath(x - 200, top + 200, 400, 16));
+      p.add(sp.gold, rectPath(x - 120, top + 120, 240, 22));
+    }, { name: 'crew seat' }),
+  );
   out += crew.toString();
-  const s = batch();
-  for (const x of [900, 1920, 2940]) {
-    s.add('#1a1e2c', roundRect(x - 330, H - 900, 660, 900, 140));
-    s.add('#2a2f44', roundRect(x - 280, H - 860, 560, 860, 110));
-    s.add(sp.metal, rectPath(x - 200, H - 700, 400, 16));
-  }
-  out += s.toString();
   return out;
 }
 
@@ -770,8 +794,65 @@ function bedroom(ctx: DrawContext): string {
   out += path(rectPath(2700, 700, 300, 400), '#fbf8f1') + path(rectPath(2720, 720, 260, 360), '#2a2160') + path(poly([[2850, 780], [2870, 840], [2930, 840], [2880, 875], [2900, 935], [2850, 900], [2800, 935], [2820, 875], [2770, 840], [2830, 840]]), sp.gold);
   const bed = batch();
   cat(bed, 880, 1390, 230, { coat: '#8a7f8c', facing: -1 });
+  // The child under the quilt: a body-shaped bump with a patterned cover and an arm round a plush.
+  bed.add('#d83a62', smooth([[540, 1390], [700, 1330], [1000, 1340], [1130, 1390], [1130, 1440], [540, 1440]]));
+  bed.add('#ffd166', circlePath(640, 1420, 12) + circlePath(760, 1400, 12) + circlePath(880, 1430, 12) + circlePath(1000, 1405, 12));
+  bed.add('#f1c7a1', roundRect(520, 1360, 90, 34, 16));
+  bed.add('#c9a0dc', circlePath(600, 1330, 38) + circlePath(578, 1296, 14) + circlePath(622, 1296, 14));
+  bed.add('#2a2444', circlePath(590, 1326, 4) + circlePath(610, 1326, 4));
   out += bed.toString();
+  // Curtains at the window, a skirting board, and drawings taped to the wall.
+  const deco = batch();
+  deco.add('#5a3f8f', smooth([[1380, 270], [1520, 270], [1480, 700], [1540, 1250], [1360, 1250]]) + smooth([[2620, 270], [2480, 270], [2520, 700], [2460, 1250], [2640, 1250]]));
+  deco.add('#7a5fb3', smooth([[1400, 270], [1470, 270], [1440, 700], [1480, 1250], [1400, 1250]]) + smooth([[2600, 270], [2530, 270], [2560, 700], [2520, 1250], [2600, 1250]]));
+  deco.add('#2a2444', rectPath(0, floorY - 40, W, 40));
+  for (const [x, y, c] of [[1180, 520, '#fbf8f1'], [1200, 820, '#fff1c4']] as const) {
+    deco.add(c, rectPath(x, y, 170, 130));
+    deco.add('rgb(240,228,170)', rectPath(x + 60, y - 12, 50, 22));
+  }
+  deco.add(sp.red, poly([[1230, 630], [1265, 545], [1300, 630]]));
+  deco.add(sp.teal, rectPath(1225, 600, 20, 20) + rectPath(1285, 600, 20, 20));
+  deco.add('#4a8fe0', circlePath(1285, 880, 36));
+  deco.add(sp.gold, circlePath(1245, 860, 18));
+  out += deco.toString();
+  // Things on the floor, back to front: the night table with a lamp glowing by the bed, a toy
+  // chest spilling blocks, the teddy by the rug, a paper plane.
+  const floor = createScene();
+  floor.prop(1900, (t) => {
+    t.add('#6a4a30', rectPath(1230, 1620, 220, 30) + rectPath(1250, 1650, 180, 250));
+    t.add('#8a6240', rectPath(1270, 1680, 140, 90) + rectPath(1270, 1790, 140, 90));
+    t.add('#ffd166', circlePath(1340, 1725, 8) + circlePath(1340, 1835, 8));
+    t.add('#4a3a2a', rectPath(1330, 1500, 20, 120) + rectPath(1290, 1608, 100, 12));
+    t.add('#ffe49a', poly([[1270, 1500], [1410, 1500], [1380, 1420], [1300, 1420]]));
+  }, { name: 'night table' });
+  floor.markup('near', path(circlePath(1340, 1470, 220), '#ffe49a', { 'fill-opacity': 0.1 }) + path(circlePath(1340, 1470, 120), '#ffe49a', { 'fill-opacity': 0.14 }));
+  floor.prop(2180, (t) => {
+    t.add('#3a78c0', rectPath(450, 1960, 420, 220));
+    t.add('#2a5a90', rectPath(430, 1930, 460, 50));
+    t.add(sp.gold, star5(660, 2080, 46));
+    t.add(sp.red, roundRect(500, 1870, 80, 80, 10));
+    t.add(sp.teal, roundRect(600, 1880, 70, 70, 10));
+    t.add('#fbf8f1', poly([[700, 1930], [760, 1830], [800, 1930]]));
+  }, { name: 'toy chest' });
+  floor.prop(2330, (t) => {
+    t.add('#b07a4a', circlePath(3300, 2230, 110) + circlePath(3300, 2090, 80) + circlePath(3240, 2020, 30) + circlePath(3360, 2020, 30) + circlePath(3190, 2240, 40) + circlePath(3410, 2240, 40));
+    t.add('#e0b88a', circlePath(3300, 2240, 60) + circlePath(3300, 2110, 34));
+    t.add('#2a2444', circlePath(3272, 2080, 8) + circlePath(3328, 2080, 8) + circlePath(3300, 2106, 10));
+  }, { name: 'teddy' });
+  floor.prop(2420, (t) => t.add('#fbf8f1', poly([[2300, 2400], [2480, 2350], [2380, 2440]]) + poly([[2380, 2440], [2480, 2350], [2400, 2470]])), { name: 'paper plane' });
+  out += floor.toString();
   return out;
+}
+
+/** A five-pointed star as path data. */
+function star5(x: number, y: number, r: number): string {
+  const pts: [number, number][] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const k = i % 2 ? r * 0.45 : r;
+    pts.push([x + Math.cos(a) * k, y + Math.sin(a) * k]);
+  }
+  return poly(pts);
 }
 
 export const world: World = {
