@@ -33,10 +33,14 @@ const glow = (x: number, y: number, r: number, halo: number, c = '#fff7d6'): str
 const birdsAt = (list: readonly (readonly [number, number, number])[], c: string): string =>
   line(list.map(([x, y, k]) => `M${x} ${y}q${k} ${-k * 0.85} ${2 * k} 0q${k} ${-k * 0.85} ${2 * k} 0`).join(''), c, 5);
 
-/** Decoys of one kind spread along a list of spots, each with a little scene of its own. */
-function decoysAt(spots: readonly Rect[], rng: Rng, draw: (r: Rect) => string): string {
+/** Decoys of one kind spread along a list of spots, each with a little scene of its own. With
+ * `like`, the `near` spots closest to the real frame show a lookalike of the next dream (its colours
+ * and motif, simpler and varied), so the real holder is not the odd one out; the hint still tells. */
+function decoysAt(spots: readonly Rect[], rng: Rng, draw: (r: Rect) => string, like?: { f: Rect; kind: number; near: number }): string {
+  const d = (r: Rect): number => (like ? Math.hypot(r.x - like.f.x, r.y - like.f.y) : 0);
+  const close = like ? [...spots].sort((a, b) => d(a) - d(b)).slice(0, like.near) : [];
   let out = '';
-  for (const r of spots) out += draw(r) + miniDream(r, rng);
+  for (const r of spots) out += draw(r) + miniDream(r, rng, close.includes(r) ? like!.kind : undefined);
   return out;
 }
 
@@ -94,7 +98,7 @@ function storybook(ctx: DrawContext): string {
   rh.add(mix(P.wood, P.night, 0.3), rectPath(hx + 50, fy - 56, 9, 22) + rectPath(hx + 31, hg - 16, 10, 16));
   for (const [wx, wy] of [[hx + 12, fy], [hx + 60, fy], [hx + 12, fy + 24], [hx + 60, fy + 24]] as const) litWindow(vw, box(wx, wy, f.w * 0.9), lit, wx > hx + 30 ? mix(P.rose, P.night, 0.2) : null);
   out += v.toString() + rh.toString() + vw.toString();
-  out += decoysAt(decoySpots, rng, (r) => windowFrame(r, { frame: mix(P.cream, P.night, 0.2), curtain: mix(P.mint, P.night, 0.3) }));
+  out += decoysAt(decoySpots, rng, (r) => windowFrame(r, { frame: mix(P.cream, P.night, 0.2), curtain: mix(P.mint, P.night, 0.3) }), { f: ctx.spec.next!, kind: 2, near: 2 });
   // Smoke from chimneys, rising as little curls.
   out += line(`M${hx + 54} ${fy - 58}q-14 -20 0 -40t0 -40M2330 ${hillTop - 120}q-10 -16 0 -32t0 -32`, mix(P.cream, P.night, 0.4), 5);
   out += hills([[-100, 1500], [600, 1380], [1300, 1470], [2000, 1420], [2800, 1560], [4000, 1450]], 2600, mix(P.night, P.mint, 0.45));
@@ -345,7 +349,8 @@ function nightMobile(ctx: DrawContext): string {
   starField(s, rng, 80, { x: 0, y: 0, w: W, h: 2000 }, light(P.rose, 0.4), 10);
   out += s.toString();
   // The big sleeping moon: the picture's centre.
-  out += path(circlePath(1250, 1000, 620), '#fff3c4', { 'fill-opacity': 0.07 }) + path(crescent(1250, 1000, 520, 0.36), '#fff3c4');
+  // Its glow follows the crescent's own outline: a halo disc would show the unlit part as a disc.
+  out += path(crescent(1250, 1000, 600, 0.3), '#fff3c4', { 'fill-opacity': 0.08 }) + path(crescent(1250, 1000, 560, 0.33), '#fff3c4', { 'fill-opacity': 0.1 }) + path(crescent(1250, 1000, 520, 0.36), '#fff3c4');
   out += line(`M1040 860q30 24 60 0M1010 1090q40 30 80 0`, shade(P.gold, 0.3), 10) + path(circlePath(1010, 990, 34), light(P.rose, 0.3));
   out += path(`M1000 1300q-30 60 0 110q30 -50 0 -110Z`, light(P.night, 0.1)) + path(`M700 700l130 30`, 'none');
   // The threads and the hanging ornaments: stars, little moons and frames.
@@ -363,7 +368,7 @@ function nightMobile(ctx: DrawContext): string {
   // Little frames hanging among them: the same size as the real one.
   const spots = [[2500, 900], [2700, 560], [3150, 820], [2300, 700], [3400, 1000], [2100, 1000], [2900, 1250], [3700, 800], [1950, 300]].map(([x, y]) => box(x!, y!, f.w * rng.range(0.9, 1.3)));
   out += line([...spots, f].map((r) => `M${num(r.x + r.w / 2, 2)} 0V${num(r.y - r.w * 0.08, 2)}`).join(''), light(P.violet, 0.2), 0.3);
-  out += decoysAt(spots, rng, (r) => moonFrame(r, { gold: P.gold, moon: light(P.gold, 0.4), thread: light(P.violet, 0.2), drop: 0 }));
+  out += decoysAt(spots, rng, (r) => moonFrame(r, { gold: P.gold, moon: light(P.gold, 0.4), thread: light(P.violet, 0.2), drop: 0 }), { f, kind: 6, near: 3 });
   // A sea of clouds with a little boat and a lighthouse on a cloud.
   const sea = batch();
   cloudSea(sea, 2150, 160, mix(P.violet, P.cream, 0.45), mix(P.violet, P.night, 0.2));
@@ -550,7 +555,7 @@ function snowVillage(ctx: DrawContext): string {
     }
   }
   out += v.toString() + vw.toString();
-  out += decoysAt(spots, rng, (r) => windowFrame(r, { frame: '#f3eee6', curtain: P.rose }));
+  out += decoysAt(spots, rng, (r) => windowFrame(r, { frame: '#f3eee6', curtain: P.rose }), { f: ctx.spec.next!, kind: 9, near: 2 });
   // Pines, the frozen pond with skaters, a snowman, lamp posts.
   const p = batch();
   for (const [x, g, sc] of [[200, 1500, 420], [480, 1560, 360], [700, 1450, 300], [3300, 1520, 400], [3600, 1580, 460], [1200, 1380, 240], [2950, 1320, 220], [1300, ground + 40, 90], [2820, ground + 50, 110]] as const) pine(p, x, g, sc, mix(P.mint, P.night, 0.55), '#ffffff');
@@ -803,7 +808,7 @@ function cabin(ctx: DrawContext): string {
     }
   }
   out += cab.toString() + items.toString();
-  out += decoysAt(spots, rng, (r) => fishBowl(r, { water: light(P.mint, 0.35), fish: P.peach, stand: P.wood }));
+  out += decoysAt(spots, rng, (r) => fishBowl(r, { water: light(P.mint, 0.35), fish: P.peach, stand: P.wood }), { f: ctx.spec.next!, kind: 7, near: 2 });
   // A cat asleep on a chest, rope coils and a sea chest.
   const ch = batch();
   ch.add(P.wood, rectPath(800, 1800, 520, 260));
@@ -884,7 +889,7 @@ function underSea(ctx: DrawContext): string {
   tc.add(light(P.peach, 0.3), `M${fx - 40} ${fy + 20}q8 -12 16 0Z` + `M${fx + 90} ${fy - 6}q6 -9 12 0Z` + `M${fx - 10} ${fy + 50}q7 -10 14 0Z`);
   out += tc.toString();
   const bottleSpots = [[fx + 50, fy + 20], [fx - 90, fy + 60], [fx + 180, fy - 10], [2200, 2150], [1400, 2250], [3200, 2150], [fx + 30, fy + 120], [fx - 320, fy - 20]].map(([x, y]) => box(x!, y!, f.w * rng.range(0.9, 1.2)));
-  out += decoysAt(bottleSpots, rng, (r) => bottle(r, { glass: light(P.mint, 0.2), cork: P.wood, paper: P.cream }));
+  out += decoysAt(bottleSpots, rng, (r) => bottle(r, { glass: light(P.mint, 0.2), cork: P.wood, paper: P.cream }), { f: ctx.spec.next!, kind: 0, near: 2 });
   // Bubbles rising.
   let bubbles = '';
   for (let i = 0; i < 90; i++) bubbles += circlePath(rng.range(0, W), rng.range(0, 2000), rng.range(5, 18));
@@ -947,7 +952,7 @@ function starTrain(ctx: DrawContext): string {
   t.add(P.gold, rectPath(ex + carW * 0.8, ty - carH * 1.5 - f.w, f.w * 2, carH * 0.6) + circlePath(ex + carW * 1.05, ty - carH * 0.45 - f.w, f.w * 1.2));
   t.add(P.ink, circlePath(ex + carW * 0.2, ty - f.w * 0.8, f.w * 1.4) + circlePath(ex + carW * 0.6, ty - f.w * 0.8, f.w * 1.4) + circlePath(ex + carW * 0.9, ty - f.w * 0.7, f.w));
   out += t.toString() + tw.toString();
-  out += decoysAt(spots, rng, (r) => roundWindow(r, { frame: P.cream }));
+  out += decoysAt(spots, rng, (r) => roundWindow(r, { frame: P.cream }), { f: ctx.spec.next!, kind: 8, near: 3 });
   const steam = batch();
   for (let i = 0; i < 12; i++) steam.add(i % 3 ? '#fff3c4' : light(P.rose, 0.4), sparkle(ex + carW * 0.86 - i * f.w * 5, ty - carH * 1.8 - f.w - i * f.w * 1.5 + Math.sin(i) * f.w * 2, f.w * (1.2 + i * 0.3)));
   out += steam.toString();

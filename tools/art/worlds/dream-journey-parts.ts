@@ -148,6 +148,33 @@ export function miniDream(r: Rect, rng: Rng, kind = rng.int(0, miniKinds - 1)): 
         hill(P.mint, hy);
         for (let i = 0; i < 5; i++) b.add(rng.pick([P.rose, P.gold, P.violet]), circlePath(10 + i * 20, hy + 6 + (i % 2) * 5, 4, 2));
         break;
+      case 6: // a snowy fair at night: stalls and a lit tree
+        b.add(shade(P.night, 0.2), rectPath(0, 0, 100, h, 2));
+        b.add('#ffffff', circlePath(rng.range(10, 40), h * 0.2, 1.2, 2) + circlePath(rng.range(60, 90), h * 0.3, 1, 2) + circlePath(50, h * 0.12, 1, 2));
+        b.add('#f3f6ff', rectPath(0, h * 0.78, 100, h * 0.22, 2));
+        b.add(shade(P.mint, 0.45), poly([[rng.range(45, 60), h * 0.22], [72, h * 0.78], [32, h * 0.78]], 2));
+        b.add(P.rose, rectPath(6, h * 0.5, 22, h * 0.28, 2) + rectPath(78, h * 0.52, 18, h * 0.26, 2));
+        b.add(P.gold, star5(52, h * 0.22, 3, 2) + rectPath(8, h * 0.46, 18, h * 0.05, 2));
+        break;
+      case 7: // under the sea: blue water, a fish and weed
+        b.add(mix(P.night, P.mint, 0.45), rectPath(0, 0, 100, h, 2));
+        b.add(light(P.peach, 0.3), rectPath(0, h * 0.82, 100, h * 0.18, 2));
+        b.add(P.peach, poly([[rng.range(30, 50), h * 0.4], [rng.range(30, 50) + 18, h * 0.32], [rng.range(30, 50) + 18, h * 0.48]], 2));
+        b.add(shade(P.mint, 0.3), rectPath(12, h * 0.5, 3, h * 0.32, 2) + rectPath(80, h * 0.56, 3, h * 0.26, 2));
+        b.add('#ffffff', circlePath(70, h * 0.2, 1.4, 2) + circlePath(73, h * 0.12, 1, 2));
+        break;
+      case 8: // roofs at dawn
+        b.add(light(P.peach, 0.2), rectPath(0, 0, 100, h, 2));
+        b.add(light(P.gold, 0.4), circlePath(rng.range(20, 40), h * 0.5, h * 0.14, 2));
+        for (let i = 0; i < 5; i++) b.add([P.rose, light(P.violet, 0.3), P.cream][i % 3]!, rectPath(i * 20, h * rng.range(0.5, 0.62), 18, h, 2));
+        b.add(light(P.gold, 0.35), rectPath(25, h * 0.72, 4, 5, 2) + rectPath(64, h * 0.7, 4, 5, 2));
+        break;
+      case 9: // a kite over green hills
+        b.add(light(P.mint, 0.55), rectPath(0, 0, 100, h, 2));
+        hill(P.mint, hy);
+        hill(shade(P.mint, 0.15), h * 0.9);
+        b.add(P.rose, poly([[rng.range(40, 70), h * 0.14], [rng.range(40, 70) + 8, h * 0.26], [rng.range(40, 70), h * 0.4], [rng.range(40, 70) - 8, h * 0.26]], 2));
+        break;
       default: // a mountain at dawn
         b.add(light(P.gold, 0.5), rectPath(0, 0, 100, h, 2));
         b.add(P.violet, poly([[0, h], [40, h * 0.25], [70, h * 0.6], [85, h * 0.45], [100, h * 0.7], [100, h], [0, h]], 2));

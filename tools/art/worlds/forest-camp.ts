@@ -10,7 +10,7 @@ import { birds, cloudPath, decoy, miniScene, sun } from '../scene';
 import { batch, circlePath, ellipse, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import { createScene } from '../depth';
 import { auroraCurtains } from '../kit/sky';
-import { deer } from '../kit';
+import { deer, lookFrom, person } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
 import { glazed, ovalPath } from './shapes-kit';
 
@@ -659,6 +659,28 @@ function aurora(ctx: DrawContext): string {
   let flick = '';
   for (let i = 0; i < 6; i++) flick += rectPath(1000 + rng.range(-60, 60), 2300 + i * 30, rng.range(40, 120), 5);
   out += path(flick, '#ffb65a', { 'fill-opacity': 0.4 });
+  // Two campers on a log by the fire, lit warm on the side that faces it; a mug and a guitar
+  // beside them; a little jetty with a lantern on the far right shore, a canoe drawn up on it.
+  const folk = createScene();
+  folk.prop(2236, (p) => {
+    p.add('#3a2a22', roundRect(780, 2200, 150, 36, 16) + roundRect(1150, 2206, 150, 36, 16));
+    person(p, 850, 2236, 230, { look: lookFrom(rng, ['#7a3a2a'], ['#1a2a30'], { hat: 'beanie', hatColour: '#a0502a', skin: '#b47a52' }), body: 'broad', view: 'side', pose: 'sit', facing: 1 });
+    person(p, 1230, 2242, 200, { look: lookFrom(rng, ['#2f5d3c'], ['#1a2a30'], { hairStyle: 'long', hair: '#5a3a22', skin: '#eec09a' }), body: 'slim', view: 'side', pose: 'hold', facing: -1 });
+    p.add('#c4543a', roundRect(1300, 2214, 26, 28, 6));
+    p.add('#8a5a2a', ovalPath(700, 2220, 40, 26) + rectPath(700, 2120, 14, 90));
+  }, { name: 'campers' });
+  out += folk.toString();
+  const jet = batch();
+  jet.add('#1a1410', rectPath(3240, 2150, 420, 22) + rectPath(3260, 2172, 14, 80) + rectPath(3400, 2172, 14, 70) + rectPath(3540, 2172, 14, 60));
+  jet.add('#0b0f16', 'M3180 2200Q3300 2230 3440 2200Q3420 2240 3300 2244Q3200 2240 3180 2200Z');
+  jet.add('#2a2420', rectPath(3620, 2060, 10, 90));
+  jet.add('#ffd86a', roundRect(3606, 2030, 38, 40, 8));
+  out += jet.toString();
+  out += path(ovalPath(3625, 2050, 90, 70), '#ffd86a', { 'fill-opacity': 0.12 }) + path(rectPath(3600, 2180, 50, 200), '#ffd86a', { 'fill-opacity': 0.18 });
+  // Fireflies over the near shore.
+  let flies = '';
+  for (let i = 0; i < 24; i++) flies += circlePath(rng.range(150, 1400), rng.range(1800, 2150), rng.range(3, 6));
+  out += path(flies, '#e8ff9a', { 'fill-opacity': 0.8 });
   // A loon on the water, and rings where the paddle dips.
   out += place(3000, 2050, 1, path('M-60 0Q-70 -30 -20 -34L30 -34Q44 -70 66 -60Q80 -50 70 -40L56 -36Q60 -10 40 0Z', '#0b0f16') + path('M-30 -20h40v6h-40z', '#a8c0c8'));
   out += path(`${ovalPath(1900, 1990, 90, 14)}${ovalPath(1900, 1990, 150, 24)}`, 'none', { stroke: '#5cf2a0', 'stroke-width': 3, 'stroke-opacity': 0.35 });

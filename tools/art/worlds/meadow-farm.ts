@@ -9,6 +9,7 @@ import { batch, circlePath, ellipse, num, path, place, poly, rect, rectPath, rou
 import type { DrawContext, Rect, World } from '../types';
 import { createScene } from '../depth';
 import { ovalPath } from './shapes-kit';
+import { dog, lookFrom, person } from '../kit';
 
 const c = {
   skyTop: '#62a8e0',
@@ -246,6 +247,12 @@ function sunflowers(ctx: DrawContext): string {
   for (const [x, y, s] of [[900, 420, 90], [1700, 300, 70], [3200, 500, 80], [400, 860, 50]] as const) cl.add('#fbd3a5', cloudPath(x, y, s));
   out += cl.toString();
   out += birds(rng, 5, { x: 2000, y: 500, w: 900, h: 300 }, '#6e3b4a');
+  // A hot-air balloon drifting home in the evening light, its basket and ropes.
+  const bal = batch();
+  bal.add('#d23c2f', smooth([[3300, 760], [3200, 620], [3240, 500], [3360, 470], [3460, 520], [3480, 640], [3380, 760]]));
+  bal.add('#f7c531', smooth([[3320, 760], [3290, 620], [3310, 500], [3350, 480], [3390, 520], [3400, 640], [3360, 760]]));
+  bal.add('#6e3b4a', rectPath(3322, 760, 4, 40) + rectPath(3354, 760, 4, 40) + roundRect(3310, 796, 60, 40, 6));
+  out += bal.toString();
   out += path(smooth([[-200, 1380], [700, 1260], [1500, 1340], [2300, 1250], [3100, 1330], [4100, 1260]], false) + 'L4100 1600L-200 1600Z', '#b9758a');
   out += path(smooth([[-200, 1450], [1000, 1390], [2200, 1440], [4100, 1390]], false) + 'L4100 2600L-200 2600Z', '#6f8f3f');
   // A farmhouse far away with its lit window and a wisp of smoke, a windmill and a line of trees.
@@ -262,6 +269,16 @@ function sunflowers(ctx: DrawContext): string {
   let b = batch();
   // Rows from the back to the front, growing with nearness; a scarecrow stands among the middle rows.
   for (let row = 0; row < 9; row++) {
+    if (row === 3) {
+      // Between the far rows, a farmer with a basket and her child with a sunflower walk home.
+      out += b.toString();
+      b = batch();
+      const folk = batch();
+      person(folk, 2080, 1600, 150, { look: lookFrom(rng, ['#c0623f'], ['#3f6f9e'], { hat: 'brim', hatColour: '#e3bf5a', skirt: true }), body: 'slim', view: 'side', pose: 'carry', facing: 1 });
+      person(folk, 2190, 1606, 100, { look: lookFrom(rng, ['#f4d03f'], ['#5b8fc7'], { hat: 'none' }), body: 'child', view: 'side', pose: 'walk', facing: 1 });
+      dog(folk, 1960, 1606, 70, { coat: '#a0703a', ear: '#6e4a2c', facing: 1, pose: 'walk' });
+      out += folk.toString();
+    }
     if (row === 5) {
       out += b.toString();
       b = batch();
@@ -287,6 +304,18 @@ function sunflowers(ctx: DrawContext): string {
     }
   }
   out += b.toString();
+  // In front of the nearest flowers: a weathered fence post with a robin, and a watering can.
+  const fr = batch();
+  fr.add('#6e4a2c', poly([[3500, 2560], [3520, 1900], [3610, 1890], [3620, 2560]]));
+  fr.add('#8a5e38', rectPath(3520, 1900, 30, 660) + poly([[3520, 1900], [3565, 1860], [3610, 1890]]));
+  fr.add('#5a3a22', rectPath(3560, 2050, 40, 10) + rectPath(3540, 2250, 50, 10));
+  fr.add('#7a4b2a', ovalPath(3565, 1810, 44, 36) + poly([[3525, 1800], [3470, 1770], [3490, 1815]]));
+  fr.add('#e86a3a', ovalPath(3585, 1820, 26, 24));
+  fr.add('#2e2a35', circlePath(3595, 1796, 5) + rectPath(3550, 1842, 5, 22) + rectPath(3570, 1842, 5, 22));
+  fr.add('#f7c531', poly([[3606, 1796], [3630, 1802], [3606, 1808]]));
+  fr.add('#5b8fc7', roundRect(200, 2330, 170, 150, 20) + poly([[360, 2370], [470, 2290], [480, 2310], [370, 2410]]));
+  fr.add(shade('#5b8fc7', 0.3), roundRect(230, 2300, 110, 30, 10) + rectPath(200, 2450, 170, 30));
+  out += fr.toString();
   // Bees and butterflies about the nearest flowers.
   const bz = batch();
   for (const [x, y, k] of [[620, 2050, 22], [2140, 2230, 26], [3300, 1960, 20], [1500, 2380, 28]] as const) {

@@ -7,7 +7,9 @@ import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { cloudPath, decoy } from '../scene';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
+import { createScene } from '../depth';
 import type { DrawContext, Rect, World } from '../types';
+import { cat as kitCat, lookFrom, person } from '../kit';
 
 const c = {
   skyTop: '#7db8e4',
@@ -515,6 +517,40 @@ function rooftops(ctx: DrawContext): string {
   cat.add('#0b0d1c', smooth([[3600, 1170], [3590, 1100], [3620, 1040], [3660, 1040], [3680, 1100], [3670, 1170]]) + poly([[3612, 1050], [3618, 1010], [3636, 1040]]) + poly([[3644, 1040], [3662, 1010], [3666, 1050]]) + 'M3670 1160C3740 1150 3740 1080 3720 1060L3730 1056C3760 1090 3750 1170 3672 1172Z');
   cat.add('#ffe38a', circlePath(3628, 1070, 6) + circlePath(3652, 1070, 6));
   out += cat.toString();
+  // A washing line strung between two houses, and smoke from the chimneys.
+  out += path('M160 1760Q540 1850 920 1760', 'none', { stroke: '#141830', 'stroke-width': 5 });
+  const wash = batch();
+  for (const [x, w, hh, col] of [[250, 70, 110, '#c9dbe6'], [360, 90, 80, '#e8c7c0'], [500, 60, 120, '#f3d58f'], [620, 100, 90, '#d7e2c6'], [760, 70, 100, '#e9b98c']] as const) {
+    const y = 1760 + 90 * (1 - ((x + w / 2 - 540) / 380) ** 2) - 8;
+    wash.add(shade(col, 0.45), rectPath(x, y, w, hh));
+  }
+  for (const [x, y] of [[1090, 1400], [2380, 1380], [3300, 1330]] as const) wash.add('#3a4a78', circlePath(x, y, 30) + circlePath(x + 30, y - 60, 40) + circlePath(x + 10, y - 140, 52));
+  out += wash.toString();
+  // The near roofs: a slope of dark tiles across the front, a chimney pot with a second cat, and on
+  // a flat roof terrace a stargazer at a telescope with a lantern beside him.
+  const near = createScene();
+  near.layer('near').add('#15193a', poly([[-20, 2300], [1500, 2120], [1500, 2600], [-20, 2600]]));
+  let tiles = '';
+  for (let y = 2200; y < 2600; y += 60) tiles += `M-20 ${y + 100 - (y - 2200) * 0.0}L1500 ${y - 80}v10L-20 ${y + 110}Z`;
+  near.layer('near').add('#20264a', tiles);
+  near.layer('near').add('#1a1f3a', rectPath(2400, 2280, 1460, 320));
+  near.layer('near').add('#2a3058', rectPath(2400, 2270, 1460, 24));
+  for (let x = 2420; x < 3860; x += 90) near.layer('near').add('#2a3058', rectPath(x, 2180, 14, 100));
+  near.layer('near').add('#2a3058', rectPath(2400, 2176, 1460, 14));
+  near.prop(2300, (b) => {
+    b.add('#2a2a48', rectPath(600, 1960, 160, 240));
+    b.add('#3b3b66', rectPath(580, 1940, 200, 34));
+    b.add('#a34a3a', rectPath(630, 1900, 40, 44) + rectPath(700, 1910, 36, 34));
+    kitCat(b, 690, 1940, 120, { coat: '#c98f4a', facing: -1, pose: 'sit' });
+  }, { name: 'chimney' });
+  near.prop(2282, (b) => {
+    b.add('#2b3146', poly([[2880, 2060], [2900, 2060], [3040, 1900], [3010, 1880]]) + rectPath(2870, 2040, 50, 20) + rectPath(2860, 2060, 8, 220) + rectPath(2930, 2060, 8, 220) + rectPath(2890, 2060, 8, 220));
+    b.add(c.gold, poly([[3005, 1870], [3060, 1840], [3075, 1870], [3020, 1900]]));
+    person(b, 2780, 2282, 300, { look: lookFrom(rng, ['#6b4f8f'], ['#2c2a3a'], { hat: 'beanie', hatColour: '#c4623f', hairStyle: 'short' }), body: 'round', view: 'side', pose: 'hold', facing: 1 });
+    b.add('#141830', rectPath(3300, 2200, 80, 80));
+    b.add('#ffd27a', rectPath(3312, 2212, 56, 56));
+  }, { name: 'stargazer' });
+  out += near.toString();
   let bats = '';
   for (const [x, y] of [[900, 500], [1100, 620], [2300, 300]] as const) bats += `M${x - 30} ${y}q15 -20 30 0q15 -20 30 0`;
   out += path(bats, 'none', { stroke: '#0b0d1c', 'stroke-width': 8, 'stroke-linecap': 'round' });

@@ -11,7 +11,7 @@ import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, s
 import type { DrawContext, Rect, World } from '../types';
 import { filled, near, ovalPath, rowOf, strokes } from './framed';
 import { createScene } from '../depth';
-import { turtle } from '../kit';
+import { lookFrom, person, turtle } from '../kit';
 import { anemone, bubbles, branchCoral, brainCoral, chest, diver, fish, jelly, miniReef, ray, rock, sea, seabed, seaFan, shell, shoal, starfish, surface, turtle as seaTurtle, water, weed } from './sea-life';
 
 const W = 3840;
@@ -872,6 +872,26 @@ function hatchlings(ctx: DrawContext): string {
   out += tr.toString() + b.toString();
   // Each hatchling its own: shell, flippers, head and eye, crawling towards the sea.
   const crawl = createScene();
+  // Behind the dune fence two watchers with a red torch, keeping back as the wardens ask; the
+  // mother turtle heading home down the wet sand; beach grass on the dune; a bucket and spade.
+  crawl.prop(2440, (q) => {
+    person(q, 1300, 2440, 420, { look: lookFrom(rng, ['#2a5f96'], ['#3a3030'], { hat: 'cap', hatColour: '#c0623f', skin: '#b47a52' }), body: 'broad', view: 'side', pose: 'point', facing: 1 });
+    person(q, 1440, 2446, 290, { look: lookFrom(rng, ['#e0708a'], ['#2a3a4a'], { hairStyle: 'bun', skin: '#f6d7bd' }), body: 'child', view: 'side', pose: 'hold', facing: 1 });
+    q.add('#d23c2f', roundRect(1520, 2230, 40, 22, 6));
+  }, { name: 'watchers' });
+  crawl.prop(1830, (q) => turtle(q, 2700, 1830, 420, { coat: '#7a6a50', shell: '#5a4632', facing: -1 }), { name: 'mother turtle' });
+  crawl.prop(2500, (q) => {
+    q.add('#e0603a', poly([[3000, 2500], [3120, 2500], [3100, 2400], [3020, 2400]]));
+    q.add('#c04a2a', rectPath(3010, 2390, 100, 16));
+    q.add('#6a5a44', rectPath(3150, 2300, 12, 200));
+    q.add('#8a8f9a', poly([[3130, 2300], [3182, 2300], [3176, 2250], [3136, 2250]]));
+  }, { name: 'bucket' });
+  let grass = '';
+  for (let x = 80; x < 3800; x += rng.range(60, 140)) {
+    const g = 2410 + rng.range(-20, 20);
+    grass += poly([[x, g], [x + 10, g - 90], [x + 18, g], [x + 26, g - 70], [x + 34, g], [x + 2, g - 60]]);
+  }
+  out += path(grass, '#8a9a4a');
   hatch.forEach(([x, y, s], i) => crawl.prop(y, (t) => turtle(t, x, y, s * 3.2, { coat: '#6a5a44', shell: i % 3 ? '#4a3a2a' : '#5a4632', facing: x < 1900 ? 1 : -1 }), { name: 'hatchling' }));
   out += crawl.toString();
   // Palms and a dune fence; the mother's tracks from the dunes; birds in the sky.
