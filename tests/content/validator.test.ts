@@ -105,18 +105,18 @@ describe('holder faces', () => {
   it.each([
     ['a lamp shade reaching over the painting', '<path d="M1250 650L1400 650L1380 900L1270 900Z" fill="#f6d67a"/>'],
     ['a branch of a merged tree path, its other leaves far away', '<path d="M100 100h50v50h-50ZM1100 560h40v40h-40Z" fill="#5e9a45"/>'],
-    ['a placed prop in its own small units', '<g transform="translate(1100 600) scale(.5)"><circle cx="20" cy="20" r="30" fill="#fff"/></g>'],
+    ['a placed prop in its own small units', '<g transform="translate(1100 600) scale(.5)"><circle cx="20" cy="20" r="60" fill="#fff"/></g>'],
     ['a cord drawn across the face', '<path d="M900 600Q1150 620 1400 600" fill="none" stroke="#333" stroke-width="4"/>'],
   ])('catches %s', (_name, after) => {
     expect(problems(after)).toHaveLength(1);
   });
 
   it.each([
-    ['nothing after the holder', ''],
+    ['nothing after the holder but the hint marker, which the game shows over everything', ''],
     ['a prop beside it whose box corner only grazes the frame', '<path d="M1280 420L1400 470L1400 520Z" fill="#7a4b2a"/>'],
     ['a curved cord that bows past the frame without touching it', '<path d="M900 760Q1150 880 1400 760" fill="none" stroke="#333" stroke-width="4"/>'],
     ['a picture hung later over the whole face (the next holder covers it)', '<path d="M950 450h400v300h-400Z" fill="#fff"/><path d="M1000 500h300v200h-300Z" fill="#222"/>'],
-    ['the hint marker, which the game shows over everything', ''],
+    ['a snowflake falling past the window, a speck under a tenth of its width', '<path d="M1140 600a10 10 0 1 1 20 0a10 10 0 1 1 -20 0Z" fill="#fff"/>'],
   ])('passes %s', (_name, after) => {
     expect(problems(after)).toEqual([]);
   });

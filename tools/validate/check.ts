@@ -348,7 +348,8 @@ function cornerInside(pts: readonly [number, number][], r: Bounds): boolean {
 /**
  * The face of the holder of frame `f` in one layer: after the last shape that covers the whole
  * frame (the holder's backing, else the wall or the picture's ground), no shape may reach into the
- * frame's inner part (a margin of 4 % of its width on each side is left for curtains and clips).
+ * frame's inner part (a margin of 4 % of its width on each side is left for curtains and clips);
+ * specks smaller than a tenth of the frame's width are not counted.
  */
 export function checkFace(layer: XmlElement, f: Bounds, report: (message: string) => void): void {
   const drawn: { e: XmlElement; b: Drawn[] | null }[] = [];
@@ -374,6 +375,8 @@ export function checkFace(layer: XmlElement, f: Bounds, report: (message: string
   for (const { e, b } of drawn.slice(k + 1)) {
     const p = b?.find((q) => {
       if (!boxesMeet(q.box, inner)) return false;
+      // Specks (a snowflake, a star, a spark) under a tenth of the frame both ways are let be.
+      if (q.box.x1 - q.box.x0 < w * 0.1 && q.box.y1 - q.box.y0 < w * 0.1) return false;
       if (q.arc || q.outline.length < (q.filled ? 3 : 2)) return true;
       const grown = { x0: inner.x0 - q.pad, y0: inner.y0 - q.pad, x1: inner.x1 + q.pad, y1: inner.y1 + q.pad };
       return outlineMeets(q.outline, grown, q.filled);
