@@ -113,15 +113,24 @@ function control(ctx: DrawContext): string {
   const b = batch();
   b.add('#4a5070', poly([[0, deskY], [W, deskY], [W, deskY + 80], [0, deskY + 80]]));
   b.add('#2a2f44', rectPath(0, deskY + 80, W, H - deskY));
-  for (let i = 0; i < 120; i++) b.add(rng.pick([sp.red, sp.teal, sp.gold, '#4fa3ff']), circlePath(rng.range(40, 3800), rng.range(deskY + 10, deskY + 70), rng.range(6, 12)));
-  for (const x of [700, 1600, 2500, 3300]) {
-    b.add('#14171f', roundRect(x - 200, deskY - 40 - 240, 400, 240, 20));
-    b.add('#101320', circlePath(x, deskY + 280, 140) + roundRect(x - 170, deskY + 300, 340, 420, 60));
-  }
+  // Buttons in rows on the desk's front edge, in blocks with gaps.
+  switches(b, rng, { x: 60, y: deskY + 14, w: 3720, h: 60 }, 40, 30, ['#6a7090', sp.red, sp.teal, sp.gold, '#4fa3ff']);
+  for (const x of [700, 1600, 2500, 3300]) b.add('#14171f', roundRect(x - 200, deskY - 40 - 240, 400, 240, 20));
   b.add(sp.red, circlePath(3600, 200, 40) + circlePath(3720, 200, 40));
   b.add(sp.hull, circlePath(1800, 200, 90));
   b.add('#14171f', rectPath(1796, 130, 8, 74) + rectPath(1800, 196, 60, 8));
   out += b.toString();
+  // The operators at their desks, seen from behind over their chair backs, each its own look.
+  const ops = createScene();
+  const tops = ['#3f6f9e', '#6a4fa3', '#2f7a6a', '#8a5a3b'];
+  [700, 1600, 2500, 3300].forEach((x, i) =>
+    ops.prop(H + i, (p) => {
+      kitPerson(p, x, deskY + 640, 620, { look: lookFrom(rng, [tops[i]!], ['#2a2f44'], i === 2 ? { hat: 'cap', hatColour: sp.red } : {}), body: i % 2 ? 'slim' : 'broad', view: i === 1 ? 'side' : 'back', pose: i === 3 ? 'point' : 'stand', facing: i === 1 ? 1 : -1 });
+      p.add('#101320', roundRect(x - 170, deskY + 300, 340, 420, 60));
+      p.add('#1e2233', rectPath(x - 120, deskY + 360, 240, 12));
+    }, { name: 'operator' }),
+  );
+  out += ops.toString();
   out += decoySet(rng, [700, 1600, 2500, 3300].map((x) => ({ x: x - 180, y: deskY - 260, w: 360, h: 200 })), scr, 40);
   return out;
 }
