@@ -12,6 +12,7 @@ import type { DrawContext, Rect, World } from '../types';
 import { filled, near, ovalPath, rowOf, strokes } from './framed';
 import { createScene } from '../depth';
 import { lookFrom, person, turtle } from '../kit';
+import { consolePlate } from '../kit/consoles';
 import { anemone, bubbles, branchCoral, brainCoral, chest, diver, fish, jelly, miniReef, ray, rock, sea, seabed, seaFan, shell, shoal, starfish, surface, turtle as seaTurtle, water, weed } from './sea-life';
 
 const W = 3840;
@@ -672,7 +673,9 @@ function subInside(ctx: DrawContext): string {
   out += screen(f, { bezel: '#14171f', stand: false });
   // Buttons, levers, gauges, a joystick; the pilot's seat from behind.
   const b = batch();
-  for (let i = 0; i < 60; i++) b.add(rng.pick(['#e0573f', '#5ee37a', '#ffd23b', '#4fa3ff']), circlePath(rng.range(100, 3700), rng.range(deskY + 60, deskY + 300), rng.range(8, 16)));
+  // The plates get a batch of their own: their dark knob wells share the gauge needles' colour.
+  const plates = batch();
+  for (const [x, w] of [[120, 1240], [2440, 1280]] as const) consolePlate(plates, rng, x, deskY + 70, w, 190, { plate: '#2a2f3a', rim: '#4a5266', off: '#555e72', lit: ['#e0573f', '#5ee37a', '#ffd23b', '#4fa3ff'], dark: '#14171f', metal: '#8a92a6', trace: '#5ee37a' });
   for (const x of [400, 800, 3000, 3400]) {
     b.add('#dfe6ea', circlePath(x, deskY + 450, 90));
     b.add('#14171f', rectPath(x - 4, deskY + 370, 8, 80));
@@ -681,7 +684,7 @@ function subInside(ctx: DrawContext): string {
   b.add('#3a4152', roundRect(1560, deskY + 290, 680, H - deskY, 100));
   b.add('#14171f', rectPath(1300, deskY + 300, 30, 300));
   b.add('#e0573f', circlePath(1315, deskY + 290, 40));
-  out += b.toString();
+  out += plates.toString() + b.toString();
   return out;
 }
 

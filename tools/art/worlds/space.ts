@@ -10,6 +10,7 @@ import type { Rng } from '../random';
 import { batch, circlePath, crescentPath, num, path, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import { createScene } from '../depth';
 import { cat, lookFrom, person as kitPerson, type Figure } from '../kit';
+import { consolePlate, type ConsoleLook } from '../kit/consoles';
 import type { DrawContext, Rect, World } from '../types';
 import { filled, near, ovalPath, rowOf, strokes } from './framed';
 import { astronaut, astronautBack, crater, miniSpace, paneRow, planet, rocket, roundWindow, sp, stars } from './space-parts';
@@ -452,20 +453,7 @@ function switches(b: Batch, rng: Rng, area: Rect, dx: number, dy: number, colour
   }
 }
 
-/** A console plate: a darker panel with rows of buttons, two knobs and a small gauge, the way a
- * built console reads (buttons on panels, never loose on the desk). */
-function consolePlate(b: Batch, rng: Rng, x: number, y: number, w: number, h: number): void {
-  b.add('#2a2f44', roundRect(x, y, w, h, 18));
-  b.add('#4a5170', rectPath(x + 10, y + 8, w - 20, 6));
-  const cols = Math.floor((w - 200) / 58);
-  for (let r = 0; r < 2; r++) for (let i = 0; i < cols; i++) b.add(rng.chance(0.6) ? '#58607f' : rng.pick([sp.red, sp.teal, sp.gold]), roundRect(x + 24 + i * 58, y + 36 + r * 56, 40, 34, 8));
-  const kx = x + w - 150;
-  b.add('#14171f', circlePath(kx + 40, y + 62, 38) + circlePath(kx + 118, y + 62, 28));
-  b.add(sp.metal, circlePath(kx + 40, y + 62, 26) + circlePath(kx + 118, y + 62, 18));
-  b.add('#f4f6ff', rectPath(kx + 37, y + 38, 6, 22) + rectPath(kx + 116, y + 46, 4, 16));
-  b.add('#0e1018', roundRect(x + 24, y + h - 52, 150, 36, 8));
-  b.add(sp.teal, rectPath(x + 32, y + h - 40, 30 + rng.range(20, 100), 12));
-}
+const desk: ConsoleLook = { plate: '#2a2f44', rim: '#4a5170', off: '#58607f', lit: [sp.red, sp.teal, sp.gold], dark: '#14171f', metal: sp.metal, trace: sp.teal };
 
 /** Picture 5: inside the capsule: the crew in their seats facing the panel, their backs to us;
  * frame 5 is one of its screens. */
@@ -480,11 +468,11 @@ function capsule(ctx: DrawContext): string {
   b.add('#2a2f44', rectPath(0, f.y + f.h + 400, W, 40));
   switches(b, rng, { x: 420, y: f.y - 470, w: 3000, h: 240 }, 44, 60, [sp.red, sp.teal, sp.gold, '#dfe6ea', '#4fa3ff']);
   const deskY = f.y + f.h + 190;
-  for (const [x, w] of [[180, 980], [1290, 1260], [2680, 980]] as const) consolePlate(b, rng, x, deskY, w, 190);
+  for (const [x, w] of [[180, 980], [1290, 1260], [2680, 980]] as const) consolePlate(b, rng, x, deskY, w, 190, desk);
   // Grab handles on the hull and a checklist clipped by the panel.
   b.add(sp.metal, roundRect(160, f.y - 380, 40, 300, 18) + roundRect(3640, f.y - 380, 40, 300, 18));
   b.add('#f4f6ff', rectPath(3440, f.y - 470, 110, 150));
-  b.add('#8a92ad', rectPath(3455, f.y - 450, 80, 8) + rectPath(3455, f.y - 425, 60, 8) + rectPath(3455, f.y - 400, 74, 8) + rectPath(3455, f.y - 375, 50, 8));
+  b.add('#5a6280', rectPath(3455, f.y - 450, 80, 8) + rectPath(3455, f.y - 425, 60, 8) + rectPath(3455, f.y - 400, 74, 8) + rectPath(3455, f.y - 375, 50, 8));
   out += b.toString();
   out += decoySet(rng, rowOf(f, 6, 110, 3), scr);
   out += decoySet(rng, rowOf({ x: f.x - 60, y: f.y - 170, w: 80, h: 54 }, 10, 80, -1), scr, 6);
