@@ -663,11 +663,13 @@ function aurora(ctx: DrawContext): string {
   // beside them; a little jetty with a lantern on the far right shore, a canoe drawn up on it.
   const folk = createScene();
   folk.prop(2236, (p) => {
-    p.add('#3a2a22', roundRect(780, 2200, 150, 36, 16) + roundRect(1150, 2206, 150, 36, 16));
+    p.add('#3a2a22', roundRect(780, 2200, 150, 36, 16) + roundRect(1110, 2244, 130, 32, 14));
     person(p, 850, 2236, 230, { look: lookFrom(rng, ['#7a3a2a'], ['#1a2a30'], { hat: 'beanie', hatColour: '#a0502a', skin: '#b47a52' }), body: 'broad', view: 'side', pose: 'sit', facing: 1 });
-    person(p, 1230, 2242, 200, { look: lookFrom(rng, ['#2f5d3c'], ['#1a2a30'], { hairStyle: 'long', hair: '#5a3a22', skin: '#eec09a' }), body: 'slim', view: 'side', pose: 'hold', facing: -1 });
-    p.add('#c4543a', roundRect(1300, 2214, 26, 28, 6));
-    p.add('#8a5a2a', ovalPath(700, 2220, 40, 26) + rectPath(700, 2120, 14, 90));
+    person(p, 1160, 2274, 200, { look: lookFrom(rng, ['#2f5d3c'], ['#1a2a30'], { hairStyle: 'long', hair: '#5a3a22', skin: '#eec09a' }), body: 'slim', view: 'side', pose: 'hold', facing: -1 });
+    p.add('#c4543a', roundRect(1215, 2246, 24, 26, 6));
+    // The guitar leans on the log: a waisted body, the neck and its head.
+    p.add('#8a5a2a', circlePath(700, 2212, 30) + circlePath(700, 2168, 22) + rectPath(695, 2060, 10, 100) + roundRect(690, 2044, 20, 26, 4));
+    p.add('#2a1a12', circlePath(700, 2180, 8));
   }, { name: 'campers' });
   out += folk.toString();
   const jet = batch();
