@@ -659,8 +659,8 @@ function aurora(ctx: DrawContext): string {
   let flick = '';
   for (let i = 0; i < 6; i++) flick += rectPath(1000 + rng.range(-60, 60), 2300 + i * 30, rng.range(40, 120), 5);
   out += path(flick, '#ffb65a', { 'fill-opacity': 0.4 });
-  // Two campers on a log by the fire, lit warm on the side that faces it; a mug and a guitar
-  // beside them; a little jetty with a lantern on the far right shore, a canoe drawn up on it.
+  // Two campers by the fire, one on a log, a mug and a guitar beside them; a little jetty with a
+  // lantern on the right shore and a canoe drawn up beside it.
   const folk = createScene();
   folk.prop(2236, (p) => {
     p.add('#3a2a22', roundRect(780, 2200, 150, 36, 16) + roundRect(1110, 2244, 130, 32, 14));

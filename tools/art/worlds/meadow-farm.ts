@@ -270,7 +270,7 @@ function sunflowers(ctx: DrawContext): string {
   // Rows from the back to the front, growing with nearness; a scarecrow stands among the middle rows.
   for (let row = 0; row < 9; row++) {
     if (row === 3) {
-      // Between the far rows, a farmer with a basket and her child with a sunflower walk home.
+      // Between the far rows, a farmer with a basket, her child and their dog walk home.
       out += b.toString();
       b = batch();
       const folk = batch();

@@ -531,7 +531,7 @@ function rooftops(ctx: DrawContext): string {
   const near = createScene();
   near.layer('near').add('#15193a', poly([[-20, 2300], [1500, 2120], [1500, 2600], [-20, 2600]]));
   let tiles = '';
-  for (let y = 2200; y < 2600; y += 60) tiles += `M-20 ${y + 100 - (y - 2200) * 0.0}L1500 ${y - 80}v10L-20 ${y + 110}Z`;
+  for (let y = 2200; y < 2600; y += 60) tiles += `M-20 ${y + 100}L1500 ${y - 80}v10L-20 ${y + 110}Z`;
   near.layer('near').add('#20264a', tiles);
   near.layer('near').add('#1a1f3a', rectPath(2400, 2280, 1460, 320));
   near.layer('near').add('#2a3058', rectPath(2400, 2270, 1460, 24));

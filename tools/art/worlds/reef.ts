@@ -875,7 +875,7 @@ function hatchlings(ctx: DrawContext): string {
   out += tr.toString() + b.toString();
   // Each hatchling its own: shell, flippers, head and eye, crawling towards the sea.
   const crawl = createScene();
-  // Behind the dune fence two watchers with a red torch, keeping back as the wardens ask; the
+  // At the dune fence two watchers with a red torch, keeping their distance; the
   // mother turtle heading home down the wet sand; beach grass on the dune; a bucket and spade.
   crawl.prop(2440, (q) => {
     person(q, 1300, 2440, 420, { look: lookFrom(rng, ['#2a5f96'], ['#3a3030'], { hat: 'cap', hatColour: '#c0623f', skin: '#b47a52' }), body: 'broad', view: 'side', pose: 'point', facing: 1 });

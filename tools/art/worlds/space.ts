@@ -469,7 +469,7 @@ function capsule(ctx: DrawContext): string {
   switches(b, rng, { x: 420, y: f.y - 470, w: 3000, h: 240 }, 44, 60, [sp.red, sp.teal, sp.gold, '#dfe6ea', '#4fa3ff']);
   const deskY = f.y + f.h + 190;
   for (const [x, w] of [[180, 980], [1290, 1260], [2680, 980]] as const) consolePlate(b, rng, x, deskY, w, 190, desk);
-  // Grab handles on the hull and a checklist clipped by the panel.
+  // Grab handles on the hull and a checklist clipped to the panel.
   b.add(sp.metal, roundRect(160, f.y - 380, 40, 300, 18) + roundRect(3640, f.y - 380, 40, 300, 18));
   b.add('#f4f6ff', rectPath(3440, f.y - 470, 110, 150));
   b.add('#5a6280', rectPath(3455, f.y - 450, 80, 8) + rectPath(3455, f.y - 425, 60, 8) + rectPath(3455, f.y - 400, 74, 8) + rectPath(3455, f.y - 375, 50, 8));
