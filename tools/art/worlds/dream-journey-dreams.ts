@@ -36,11 +36,11 @@ const birdsAt = (list: readonly (readonly [number, number, number])[], c: string
 /** Decoys of one kind spread along a list of spots, each with a little scene of its own. With
  * `like`, the `near` spots closest to the real frame show a lookalike of the next dream (its colours
  * and motif, simpler and varied), so the real holder is not the odd one out; the hint still tells. */
-function decoysAt(spots: readonly Rect[], rng: Rng, draw: (r: Rect) => string, like?: { f: Rect; kind: number; near: number }): string {
+function decoysAt(spots: readonly Rect[], rng: Rng, draw: (r: Rect) => string, like?: { f: Rect; kind: number; near: number; holder?: (r: Rect) => string }): string {
   const d = (r: Rect): number => (like ? Math.hypot(r.x - like.f.x, r.y - like.f.y) : 0);
   const close = like ? [...spots].sort((a, b) => d(a) - d(b)).slice(0, like.near) : [];
   let out = '';
-  for (const r of spots) out += draw(r) + miniDream(r, rng, close.includes(r) ? like!.kind : undefined);
+  for (const r of spots) out += close.includes(r) ? (like!.holder ?? draw)(r) + miniDream(r, rng, like!.kind) : draw(r) + miniDream(r, rng);
   return out;
 }
 
@@ -98,7 +98,7 @@ function storybook(ctx: DrawContext): string {
   rh.add(mix(P.wood, P.night, 0.3), rectPath(hx + 50, fy - 56, 9, 22) + rectPath(hx + 31, hg - 16, 10, 16));
   for (const [wx, wy] of [[hx + 12, fy], [hx + 60, fy], [hx + 12, fy + 24], [hx + 60, fy + 24]] as const) litWindow(vw, box(wx, wy, f.w * 0.9), lit, wx > hx + 30 ? mix(P.rose, P.night, 0.2) : null);
   out += v.toString() + rh.toString() + vw.toString();
-  out += decoysAt(decoySpots, rng, (r) => windowFrame(r, { frame: mix(P.cream, P.night, 0.2), curtain: mix(P.mint, P.night, 0.3) }), { f: ctx.spec.next!, kind: 2, near: 2 });
+  out += decoysAt(decoySpots, rng, (r) => windowFrame(r, { frame: mix(P.cream, P.night, 0.2), curtain: mix(P.mint, P.night, 0.3) }), { f: ctx.spec.next!, kind: 2, near: 2, holder: (r) => windowFrame(r, { frame: P.cream, curtain: P.rose, sill: mix(P.wood, P.night, 0.2) }) });
   // Smoke from chimneys, rising as little curls.
   out += line(`M${hx + 54} ${fy - 58}q-14 -20 0 -40t0 -40M2330 ${hillTop - 120}q-10 -16 0 -32t0 -32`, mix(P.cream, P.night, 0.4), 5);
   out += hills([[-100, 1500], [600, 1380], [1300, 1470], [2000, 1420], [2800, 1560], [4000, 1450]], 2600, mix(P.night, P.mint, 0.45));
@@ -368,7 +368,7 @@ function nightMobile(ctx: DrawContext): string {
   // Little frames hanging among them: the same size as the real one.
   const spots = [[2500, 900], [2700, 560], [3150, 820], [2300, 700], [3400, 1000], [2100, 1000], [2900, 1250], [3700, 800], [1950, 300]].map(([x, y]) => box(x!, y!, f.w * rng.range(0.9, 1.3)));
   out += line([...spots, f].map((r) => `M${num(r.x + r.w / 2, 2)} 0V${num(r.y - r.w * 0.08, 2)}`).join(''), light(P.violet, 0.2), 0.3);
-  out += decoysAt(spots, rng, (r) => moonFrame(r, { gold: P.gold, moon: light(P.gold, 0.4), thread: light(P.violet, 0.2), drop: 0 }), { f, kind: 6, near: 3 });
+  out += decoysAt(spots, rng, (r) => moonFrame(r, { gold: P.gold, moon: light(P.gold, 0.4), thread: light(P.violet, 0.2), drop: 0 }), { f, kind: 6, near: 3, holder: (r) => moonFrame(r, { gold: P.gold, moon: '#fff3c4', thread: light(P.violet, 0.2), drop: 0 }) });
   // A sea of clouds with a little boat and a lighthouse on a cloud.
   const sea = batch();
   cloudSea(sea, 2150, 160, mix(P.violet, P.cream, 0.45), mix(P.violet, P.night, 0.2));
@@ -533,13 +533,13 @@ function snowVillage(ctx: DrawContext): string {
   ch.add(mix(P.wood, P.night, 0.2), `M${nx + 32} ${ground}V${ground - 20}a8 8 0 0 1 16 0V${ground}Z`);
   out += ch.toString();
   const panes = [P.rose, P.gold, P.mint, P.violet];
-  for (const lx of [nx + 14, nx + 66]) out += stainedGlass(box(lx, fy, f.w * 0.8), { stone: shade(wallC, 0.1), lead: P.ink, panes }) + local(box(lx, fy, f.w * 0.8), (h) => {
-    let d = '';
-    const b = batch();
-    for (let i = 0; i < 4; i++) for (let j = 0; j < 3; j++) b.add(panes[(i + j) % 4]!, rectPath(i * 25, (j * h) / 3, 25, h / 3, 2));
-    d += b.toString();
-    return d + path(`M0 ${d2(h / 3)}H100M0 ${d2((2 * h) / 3)}H100M25 0V${d2(h)}M50 0V${d2(h)}M75 0V${d2(h)}`, 'none', { stroke: P.ink, 'stroke-width': 2 });
-  });
+  // The side lancets are glazed with a spring hill and a kite, like the dream behind the real one,
+  // but in leaded panes.
+  for (const lx of [nx + 14, nx + 66]) {
+    const r = box(lx, fy, f.w * 0.8);
+    out += stainedGlass(r, { stone: shade(wallC, 0.1), lead: P.ink, panes }) + miniDream(r, rng, 9);
+    out += local(r, (h) => path(`M0 ${d2(h / 3)}H100M0 ${d2((2 * h) / 3)}H100M25 0V${d2(h)}M50 0V${d2(h)}M75 0V${d2(h)}`, 'none', { stroke: P.ink, 'stroke-width': 2 }));
+  }
   out += path(circlePath(nx + 40, fy - 36, 6), P.ink) + path(circlePath(nx + 40, fy - 36, 4.6), P.rose) + path(star5(nx + 40, fy - 36, 3.6), P.gold);
   // Houses of the village round the chapel, windows lit; a few with a curtain open onto a scene.
   const v = batch();
@@ -555,7 +555,7 @@ function snowVillage(ctx: DrawContext): string {
     }
   }
   out += v.toString() + vw.toString();
-  out += decoysAt(spots, rng, (r) => windowFrame(r, { frame: '#f3eee6', curtain: P.rose }), { f: ctx.spec.next!, kind: 9, near: 2 });
+  out += decoysAt(spots, rng, (r) => windowFrame(r, { frame: '#f3eee6', curtain: P.rose }));
   // Pines, the frozen pond with skaters, a snowman, lamp posts.
   const p = batch();
   for (const [x, g, sc] of [[200, 1500, 420], [480, 1560, 360], [700, 1450, 300], [3300, 1520, 400], [3600, 1580, 460], [1200, 1380, 240], [2950, 1320, 220], [1300, ground + 40, 90], [2820, ground + 50, 110]] as const) pine(p, x, g, sc, mix(P.mint, P.night, 0.55), '#ffffff');

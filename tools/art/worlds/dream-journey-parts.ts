@@ -129,13 +129,15 @@ export function miniDream(r: Rect, rng: Rng, kind = rng.int(0, miniKinds - 1)): 
         b.add(mix(P.violet, P.night, 0.3), rectPath(0, h * 0.6, 100, h * 0.4, 2));
         b.add(light(P.violet, 0.3), rectPath(10, h * 0.7, 30, 1.5, 2) + rectPath(55, h * 0.8, 35, 1.5, 2));
         break;
-      case 2: // a floating island
+      case 2: { // a floating island, never at the same place twice
+        const dx = rng.range(-14, 14);
         b.add(light(P.rose, 0.45), rectPath(0, 0, 100, h, 2));
-        b.add(P.wood, poly([[25, h * 0.5], [75, h * 0.5], [52, h * 0.92]], 2));
-        b.add(P.mint, roundRect(22, h * 0.42, 56, 9, 4, 2));
-        b.add(shade(P.mint, 0.3), circlePath(58, h * 0.34, 7, 2));
-        b.add('#ffffff', cloudPath(18, h * 0.25, 5) + cloudPath(84, h * 0.62, 4));
+        b.add(P.wood, poly([[25 + dx, h * 0.5], [75 + dx, h * 0.5], [52 + dx, h * 0.92]], 2));
+        b.add(P.mint, roundRect(22 + dx, h * 0.42, 56, 9, 4, 2));
+        b.add(shade(P.mint, 0.3), circlePath(58 + dx + rng.range(-12, 6), h * 0.34, 7, 2));
+        b.add('#ffffff', cloudPath(dx < 0 ? 84 : 16, h * 0.25, 5) + cloudPath(dx < 0 ? 18 : 84, h * 0.62, 4));
         break;
+      }
       case 3: // a starry tree
         b.add(mix(P.night, P.violet, 0.4), rectPath(0, 0, 100, h, 2));
         hill(shade(P.mint, 0.35), hy);
@@ -156,30 +158,37 @@ export function miniDream(r: Rect, rng: Rng, kind = rng.int(0, miniKinds - 1)): 
         b.add(P.rose, rectPath(6, h * 0.5, 22, h * 0.28, 2) + rectPath(78, h * 0.52, 18, h * 0.26, 2));
         b.add(P.gold, star5(52, h * 0.22, 3, 2) + rectPath(8, h * 0.46, 18, h * 0.05, 2));
         break;
-      case 7: // under the sea: blue water, a fish and weed
+      case 7: { // under the sea: blue water, a fish and weed
         b.add(mix(P.night, P.mint, 0.45), rectPath(0, 0, 100, h, 2));
         b.add(light(P.peach, 0.3), rectPath(0, h * 0.82, 100, h * 0.18, 2));
-        b.add(P.peach, poly([[rng.range(30, 50), h * 0.4], [rng.range(30, 50) + 18, h * 0.32], [rng.range(30, 50) + 18, h * 0.48]], 2));
+        const fx = rng.range(25, 60);
+        b.add(P.peach, poly([[fx, h * 0.4], [fx + 18, h * 0.32], [fx + 18, h * 0.48]], 2) + poly([[fx + 18, h * 0.4], [fx + 26, h * 0.34], [fx + 26, h * 0.46]], 2));
         b.add(shade(P.mint, 0.3), rectPath(12, h * 0.5, 3, h * 0.32, 2) + rectPath(80, h * 0.56, 3, h * 0.26, 2));
-        b.add('#ffffff', circlePath(70, h * 0.2, 1.4, 2) + circlePath(73, h * 0.12, 1, 2));
+        b.add('#ffffff', circlePath(fx + 30, h * 0.2, 1.4, 2) + circlePath(fx + 33, h * 0.12, 1, 2));
         break;
+      }
       case 8: // roofs at dawn
         b.add(light(P.peach, 0.2), rectPath(0, 0, 100, h, 2));
         b.add(light(P.gold, 0.4), circlePath(rng.range(20, 40), h * 0.5, h * 0.14, 2));
         for (let i = 0; i < 5; i++) b.add([P.rose, light(P.violet, 0.3), P.cream][i % 3]!, rectPath(i * 20, h * rng.range(0.5, 0.62), 18, h, 2));
         b.add(light(P.gold, 0.35), rectPath(25, h * 0.72, 4, 5, 2) + rectPath(64, h * 0.7, 4, 5, 2));
         break;
-      case 9: // a kite over green hills
+      case 9: { // a kite over green hills, its string down to the hill
         b.add(light(P.mint, 0.55), rectPath(0, 0, 100, h, 2));
         hill(P.mint, hy);
         hill(shade(P.mint, 0.15), h * 0.9);
-        b.add(P.rose, poly([[rng.range(40, 70), h * 0.14], [rng.range(40, 70) + 8, h * 0.26], [rng.range(40, 70), h * 0.4], [rng.range(40, 70) - 8, h * 0.26]], 2));
+        const kx = rng.range(30, 75);
+        b.add(P.rose, poly([[kx, h * 0.14], [kx + 8, h * 0.26], [kx, h * 0.4], [kx - 8, h * 0.26]], 2));
+        b.add(shade(P.mint, 0.4), rectPath(kx - 0.4, h * 0.4, 0.8, hy - h * 0.4, 2));
         break;
-      default: // a mountain at dawn
+      }
+      default: { // a mountain at dawn, its peak where it falls
+        const px = rng.range(28, 58);
         b.add(light(P.gold, 0.5), rectPath(0, 0, 100, h, 2));
-        b.add(P.violet, poly([[0, h], [40, h * 0.25], [70, h * 0.6], [85, h * 0.45], [100, h * 0.7], [100, h], [0, h]], 2));
-        b.add(P.cream, poly([[40, h * 0.25], [48, h * 0.4], [40, h * 0.36], [33, h * 0.4]], 2));
+        b.add(P.violet, poly([[0, h], [px, h * 0.25], [px + 30, h * 0.6], [px + 45, h * 0.45], [100, h * 0.7], [100, h], [0, h]], 2));
+        b.add(P.cream, poly([[px, h * 0.25], [px + 8, h * 0.4], [px, h * 0.36], [px - 7, h * 0.4]], 2));
         break;
+      }
     }
     return b.toString();
   });
