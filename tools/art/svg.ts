@@ -125,6 +125,15 @@ export function crescentPath(cx: number, cy: number, r: number, thin = 0.6, lit:
 }
 
 /**
+ * The glow round a crescent: a fatter crescent, its lit edge `grow` further out and its inner edge
+ * only a little way into the dark side, so the unlit part of the moon never shows as a pale disc.
+ */
+export function crescentGlow(cx: number, cy: number, r: number, thin: number, grow: number, lit: 1 | -1 = -1, d = 1): string {
+  const R = r + grow;
+  return crescentPath(cx, cy, R, Math.max(r * thin - grow * 0.4, r * thin * 0.3) / R, lit, d);
+}
+
+/**
  * A string or a cord as a filled outline along the curve p0 -> (control c) -> p1, `w0` wide at p0
  * and `w1` at p1: a kite string stays visible near the hand at full view and still thins to a
  * thread at the far tiny kite, where a stroke of one width is either a rope or nothing at all.

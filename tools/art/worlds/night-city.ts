@@ -7,7 +7,7 @@
 import { billboard, painting, poster, screen, windowFrame } from '../holders';
 import { light, shade } from '../palette';
 import { decoy, miniScene, pottedPlant } from '../scene';
-import { batch, circlePath, crescentPath, num, path, place, poly, rect, rectPath, roundRect, smooth } from '../svg';
+import { batch, circlePath, crescentGlow, crescentPath, num, path, place, poly, rect, rectPath, roundRect, smooth } from '../svg';
 import type { Layout } from '../tables';
 import type { Rng } from '../random';
 import type { DrawContext, Rect, World } from '../types';
@@ -49,7 +49,7 @@ function skyline(ctx: DrawContext): string {
   const f = spec.next!;
   const W = spec.width;
   let out = nightSky(ctx, 1800, 90);
-  out += path(circlePath(600, 320, 150), '#fff2cf', { 'fill-opacity': 0.12 }) + path(crescentPath(600, 320, 110, 0.45), '#fff2cf');
+  out += path(crescentGlow(600, 320, 110, 0.45, 44), '#fff2cf', { 'fill-opacity': 0.08 }) + path(crescentGlow(600, 320, 110, 0.45, 20), '#fff2cf', { 'fill-opacity': 0.12 }) + path(crescentPath(600, 320, 110, 0.45), '#fff2cf');
   out += farSkyline(rng, W, 1500, 700, c.far, '#8f86c9');
   // Mid towers; the billboard's building stands below frame 0.
   const legs = 40;

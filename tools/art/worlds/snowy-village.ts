@@ -8,7 +8,7 @@ import { painting, poster, windowFrame } from '../holders';
 import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { birds, decoy, miniScene, room } from '../scene';
-import { batch, circlePath, crescentPath, ellipse, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
+import { batch, circlePath, crescentGlow, crescentPath, ellipse, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { Layout } from '../tables';
 import { auroraCurtains } from '../kit/sky';
 import { dog, lookFrom, standAlong, type Figure } from '../kit';
@@ -122,7 +122,7 @@ function village(ctx: DrawContext): string {
   const f = spec.next!;
   const W = spec.width;
   let out = duskSky(ctx, 1400, 70);
-  out += path(circlePath(3200, 330, 130), '#fff4d6', { 'fill-opacity': 0.12 }) + path(crescentPath(3200, 330, 90, 0.4), '#fff4d6');
+  out += path(crescentGlow(3200, 330, 90, 0.4, 40), '#fff4d6', { 'fill-opacity': 0.08 }) + path(crescentGlow(3200, 330, 90, 0.4, 18), '#fff4d6', { 'fill-opacity': 0.12 }) + path(crescentPath(3200, 330, 90, 0.4), '#fff4d6');
   const m = batch();
   mountains(m, W, 1130, [[300, 380], [900, 520], [1600, 330], [2300, 560], [3000, 420], [3700, 500]], c.far);
   out += m.toString();
