@@ -621,7 +621,7 @@ function lounge(ctx: DrawContext): string {
   const spots: Rect[] = [
     { x: f.x - f.w * 1.7, y: f.y - f.h * 0.2, w: f.w * 1.1, h: f.h * 1.3 },
     { x: f.x + f.w * 1.35, y: f.y + f.h * 0.1, w: f.w * 0.9, h: f.h * 0.9 },
-    { x: f.x - f.w * 0.2, y: f.y + f.h * 1.5, w: f.w * 0.8, h: f.h * 1.1 },
+    { x: f.x - f.w * 0.2, y: f.y + f.h * 1.75, w: f.w * 0.8, h: f.h * 1.05 },
     { x: f.x + f.w * 0.9, y: f.y - f.h * 1.6, w: f.w * 1.0, h: f.h * 1.0 },
     { x: f.x - f.w * 1.5, y: f.y + f.h * 1.7, w: f.w * 1.0, h: f.h * 0.8 },
   ];
@@ -640,7 +640,7 @@ function lounge(ctx: DrawContext): string {
   board.add('#9fd8f0', poly([[bx1 - 70, by0 + 14], [bx1 - 16, by0 + 18], [bx1 - 20, by0 + 70], [bx1 - 74, by0 + 66]]));
   out += board.toString();
   for (const [i, r] of spots.entries()) out += decoy(i % 2 ? 'postcard' : 'painting', r, rng, i % 2 ? colours : nightColours);
-  out += painting(f, { frame: c.ink, mat: c.cream, wire: false });
+  out += painting(f, { frame: c.ink, mat: c.cream });
   // Antler-free lamp on a side table with mugs, its glow on the wall.
   out += path(circlePath(1250, floorY - 430, 260), '#ffe6a8', { 'fill-opacity': 0.18 });
   out += place(1100, floorY - 500, 1, path(rectPath(0, 250, 300, 24) + rectPath(20, 274, 20, 226) + rectPath(260, 274, 20, 226), c.wood) + path(poly([[60, 0], [240, 0], [280, 150], [20, 150]]), c.gold) + path(rectPath(140, 150, 20, 100), c.ink) + path(roundRect(200, 200, 40, 50, 8) + roundRect(245, 210, 36, 40, 8), c.red));
