@@ -711,7 +711,20 @@ function aurora(ctx: DrawContext): string {
     p.add(c.red, roundRect(1520, 2290, 200, 50, 14));
   }, { name: 'sled' });
   near.prop(2395, (p) => dog(p, 1900, 2395, 200, { coat: '#e8e2d6', ear: '#6a5a4a', facing: -1, pose: 'sit' }), { name: 'dog' });
+  // A photographer at a tripod on the left, the camera's screen already green with the lights.
+  near.prop(2372, (p) => {
+    p.add('#2b3146', poly([[868, 2196], [880, 2196], [826, 2372], [812, 2368]]) + poly([[868, 2196], [880, 2196], [884, 2380], [866, 2380]]) + poly([[868, 2196], [880, 2196], [940, 2368], [926, 2372]]));
+    p.add('#2b3146', roundRect(826, 2140, 96, 62, 10) + rectPath(846, 2126, 34, 16));
+    p.add('#56e0a0', roundRect(842, 2152, 64, 38, 4));
+  }, { name: 'tripod' });
+  standAlong(near, [{ look: lookFrom(rng, [c.green], ['#2b3146'], { hat: 'beanie', hatColour: c.red, skirt: false, shoes: '#2a2426' }), body: 'slim', view: 'back', pose: 'hold', facing: -1 }], [[1010, 2378, 300]], 'photographer');
+  // A lantern on a post by the path, its glow on the snow, and a snowman the children left.
+  near.prop(2340, (p) => lamp(p, 2620, 2340, 240), { name: 'lantern' });
   out += near.toString();
+  out += path(circlePath(2620, 2096, 90), '#ffe6a8', { 'fill-opacity': 0.12 }) + path(circlePath(2620, 2096, 46), '#ffe6a8', { 'fill-opacity': 0.18 });
+  out += snowman(3620, 2290, 230, c.red);
+  // Ripples cross the cabin's mirrored windows, so they read as light on the ice, not as tiles.
+  out += path(rectPath(2760, 1686, 110, 6) + rectPath(2968, 1700, 104, 6) + rectPath(2770, 1722, 90, 5) + rectPath(2980, 1730, 84, 5), '#2f5c86');
   return out;
 }
 
