@@ -511,6 +511,15 @@ function boathouse(ctx: DrawContext): string {
     dk.add(light('#4a6a8a', 0.3), rectPath(x - 80 * s, y + 6 * s, 150 * s, 5));
   }
   out += dk.toString();
+  // The lantern's glow on the boards, and the old boatman sitting at the edge of the planks with
+  // his line in the slip: someone to find in the last picture besides the lake.
+  out += path(circlePath(3645, 690, 240), '#ffd27a', { 'fill-opacity': 0.1 }) + path(circlePath(3645, 690, 130), '#ffd27a', { 'fill-opacity': 0.14 });
+  const fisher = batch();
+  fisher.add('#5a3a22', roundRect(3180, 1600, 200, 70, 16));
+  person(fisher, 3280, 1660, 400, { look: lookFrom(ctx.rng, ['#3f6f9e'], ['#4a4038'], { hat: 'cap', hatColour: '#c8553d', hairStyle: 'bald', skirt: false, shoes: '#2a1e24' }), body: 'round', view: 'side', pose: 'sit', facing: -1 });
+  out += fisher.toString();
+  out += path('M3190 1560L2900 1300', 'none', { stroke: '#2a1e24', 'stroke-width': 10, 'stroke-linecap': 'round' }) + path('M2900 1300L2880 1960', 'none', { stroke: '#e8dcc0', 'stroke-width': 2.5 });
+  out += path(circlePath(2880, 1960, 12), '#c8553d') + path(rectPath(2840, 1978, 80, 5), light('#4a6a8a', 0.3));
   // The coil of rope on the planks, the cat asleep on it.
   const k = batch();
   k.add('#c9a070', circlePath(400, 1700, 180));
