@@ -5,7 +5,7 @@ import { mirror, painting, windowFrame } from '../holders';
 import type { Rng } from '../random';
 import { cloudPath } from '../scene';
 import { createScene } from '../depth';
-import { bird, crowdFigures, dog, lookFrom, person as kitPerson, raisedHand, standAlong, type Figure } from '../kit';
+import { bird, cat, crowdFigures, dog, lookFrom, person as kitPerson, raisedHand, standAlong, type Figure } from '../kit';
 import { taperPath, type Pt } from '../svg';
 import type { DrawContext, Rect } from '../types';
 import {
@@ -746,6 +746,8 @@ function cabin(ctx: DrawContext): string {
   for (let y = floor + 60; y < H; y += 100) pl.add(shade(P.wood, 0.55), rectPath(0, y, W, 8));
   pl.add(shade(P.wood, 0.2), rectPath(0, 0, W, 120) + rectPath(600, 0, 80, floor) + rectPath(3100, 0, 80, floor));
   out += pl.toString();
+  // The lantern's glow, laid before the portholes so their glass is not washed over by it.
+  out += path(circlePath(2000, 700, 420), '#ffe7a8', { 'fill-opacity': 0.16 });
   // Two big portholes onto the sky.
   for (const [x, y, r] of [[2500, 700, 260], [3500, 800, 200]] as const) {
     out += path(circlePath(x, y, r + 50), shade(P.gold, 0.3)) + path(circlePath(x, y, r + 40), P.gold) + path(circlePath(x, y, r), ctx.defs.linear([[0, light(P.violet, 0.3)], [1, light(P.peach, 0.5)]]));
@@ -754,7 +756,7 @@ function cabin(ctx: DrawContext): string {
     out += c.toString();
   }
   // The lantern hanging in the middle: the warm centre of the room.
-  out += path(circlePath(2000, 700, 420), '#ffe7a8', { 'fill-opacity': 0.16 }) + line('M2000 0V520', P.ink, 8);
+  out += line('M2000 0V520', P.ink, 8);
   out += path(`M1920 560H2080L2060 820H1940Z`, '#ffe7a8') + path(rectPath(1900, 520, 200, 40) + rectPath(1920, 820, 160, 30), P.ink) + path(`M2000 600q30 60 0 110q-30 -50 0 -110Z`, P.gold);
   // The desk with a map, a compass and a globe.
   const d = batch();
@@ -813,10 +815,25 @@ function cabin(ctx: DrawContext): string {
   const ch = batch();
   ch.add(P.wood, rectPath(800, 1800, 520, 260));
   ch.add(P.gold, rectPath(800, 1860, 520, 20) + rectPath(1040, 1900, 40, 50));
-  ch.add('#8c8aa8', `M900 1800Q900 1700 1020 1700Q1140 1700 1140 1800Z` + circlePath(1130, 1740, 44));
   ch.add(P.cream, `M3300 2300a140 50 0 1 1 280 0a140 50 0 1 1 -280 0Z`);
   ch.add(shade(P.cream, 0.3), `M3340 2300a100 30 0 1 1 200 0a100 30 0 1 1 -200 0Z`);
+  cat(ch, 1000, 1800, 260, { coat: '#8c8aa8', facing: 1, pose: 'sit' });
   out += ch.toString();
+  // On the right wall, pegs with the sailor's coat and hat over a barrel; under the hammock his
+  // kit bag and a coil of rope.
+  const gear = batch();
+  gear.add(shade(P.wood, 0.45), rectPath(3300, 1180, 420, 30));
+  gear.add(P.ink, circlePath(3380, 1230, 14) + circlePath(3620, 1230, 14));
+  gear.add(mix(P.violet, P.ink, 0.35), `M3340 1230H3420L3460 1640H3300Z`);
+  gear.add(shade(mix(P.violet, P.ink, 0.35), 0.3), rectPath(3370, 1230, 20, 400));
+  gear.add(P.rose, `M3560 1250Q3620 1180 3680 1250Z` + rectPath(3540, 1246, 160, 14));
+  gear.add(shade(P.wood, 0.15), `M3330 1720Q3320 1860 3340 2000H3620Q3640 1860 3630 1720Z`);
+  gear.add(shade(P.wood, 0.45), rectPath(3326, 1770, 308, 18) + rectPath(3326, 1930, 308, 18));
+  gear.add(mix(P.cream, P.wood, 0.3), `M160 2000Q150 1800 280 1760Q420 1780 420 2000Z`);
+  gear.add(shade(mix(P.cream, P.wood, 0.3), 0.3), rectPath(270, 1740, 24, 40));
+  gear.add('#c9a070', `M500 2000a130 44 0 1 1 260 0a130 44 0 1 1 -260 0Z`);
+  gear.add(shade('#c9a070', 0.25), `M540 1992a90 26 0 1 1 180 0a90 26 0 1 1 -180 0Z`);
+  out += gear.toString();
   // A chart pinned to the wall, a parrot on its perch, a rug, boots and a sailor dozing in the hammock.
   const more = batch();
   more.add(P.cream, poly([[1000, 500], [1500, 480], [1520, 900], [1010, 920]]));
@@ -829,8 +846,16 @@ function cabin(ctx: DrawContext): string {
   out += more.toString();
   const life = batch();
   bird(life, 1660, 1300, 220, { coat: '#3fae5a', wing: '#2a6fbf', beak: '#f0c030', facing: 1 });
-  kitPerson(life, 410, 1290, 300, { look: lookFrom(rng, [P.violet], [P.ink], { hat: 'beanie', hatColour: P.rose, skirt: false }), body: 'broad', view: 'front', pose: 'sit', facing: 1, bust: true });
   out += life.toString();
+  // The sailor lies in the hammock: head on a pillow at one end, a blanket over him, his boots
+  // out at the other end; the hammock's near side covers the rest.
+  const nap = batch();
+  nap.add(P.cream, `M140 1150a70 30 0 1 1 140 0a70 30 0 1 1 -140 0Z`);
+  nap.add('#eec09a', circlePath(236, 1130, 44));
+  nap.add(P.rose, `M192 1124Q196 1070 244 1074Q284 1080 282 1120Z`);
+  nap.add(light(P.violet, 0.1), `M250 1180Q440 1330 660 1150L680 1180Q440 1380 250 1220Z`);
+  nap.add(P.ink, roundRect(652, 1116, 40, 64, 14) + roundRect(680, 1130, 36, 56, 14));
+  out += nap.toString() + line('M214 1128q10 6 20 0M246 1128q10 6 20 0', shade('#eec09a', 0.5), 4) + line('M300 1040h34l-34 34h34M350 980h24l-24 24h24', light(P.violet, 0.5), 5);
   out += path(`M120 1100Q400 1400 700 1100L700 1130Q400 1460 120 1130Z`, P.rose);
   out += fishBowl(f, { water: light(P.mint, 0.35), fish: P.peach, stand: P.wood });
   return out;
