@@ -478,15 +478,16 @@ function capsule(ctx: DrawContext): string {
   out += decoySet(rng, rowOf({ x: f.x - 60, y: f.y - 170, w: 80, h: 54 }, 10, 80, -1), scr, 6);
   out += scr(f);
   // Three seats with their crew, seen from behind over the seat backs: helmets on, one pointing up
-  // at the screens, one turned to her neighbour. Each seat is drawn after its own sitter.
+  // at the screens, one turned to her neighbour. Hair in warm colours, so a head from behind does
+  // not read as a dark visor. Each seat is drawn after its own sitter.
   const crew = createScene();
   const h = 1500;
   const top = H - 900;
   const g = top + h * 0.62;
   const look = (skin: string, hairStyle: 'short' | 'curly' | 'long', hair?: string) => lookFrom(rng, ['#e6e0f4'], ['#8a92ad'], { skin, hairStyle, ...(hair ? { hair } : {}), hat: 'helmet', hatColour: '#f4f6fb', skirt: false });
   const figs: Figure[] = [
-    { look: look('#d9a077', 'short'), body: 'broad', view: 'back', pose: 'stand', facing: 1 },
-    { look: look('#8a5a3b', 'curly'), body: 'slim', view: 'back', pose: 'point', facing: 1 },
+    { look: look('#d9a077', 'short', '#8c5a2e'), body: 'broad', view: 'back', pose: 'stand', facing: 1 },
+    { look: look('#8a5a3b', 'curly', '#e3c27a'), body: 'slim', view: 'back', pose: 'point', facing: 1 },
     { look: look('#f6d7bd', 'long', '#c98f4a'), body: 'slim', view: 'side', pose: 'stand', facing: -1 },
   ];
   [900, 1920, 2940].forEach((x, i) =>
