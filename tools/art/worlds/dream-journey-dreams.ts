@@ -436,7 +436,8 @@ function winterFair(ctx: DrawContext): string {
     tr.add(rng.pick([P.gold, P.rose, P.mint, '#ffffff']), circlePath(2700 + rng.range(-hw, hw), y, rng.range(10, 18)));
   }
   tr.add(mix(P.wood, P.night, 0.2), rectPath(2660, 1900, 80, 120));
-  out += path(circlePath(2700, 1300, 800), '#fff3c4', { 'fill-opacity': 0.08 }) + tr.toString();
+  // The tree's glow fades outwards in steps, so it does not stand behind the tree as one disc.
+  out += path(circlePath(2700, 1300, 800), '#fff3c4', { 'fill-opacity': 0.03 }) + path(circlePath(2700, 1300, 620), '#fff3c4', { 'fill-opacity': 0.04 }) + path(circlePath(2700, 1300, 440), '#fff3c4', { 'fill-opacity': 0.05 }) + tr.toString();
   // String lights across the square.
   let wire = '';
   const bulbs = batch();
