@@ -34,7 +34,10 @@ declare global {
 }
 
 watchScreenArea(mustId('app'));
-const game = startUp(await loadDevice());
+const device = await loadDevice();
+// The start-up runs in a task of its own, after the one that evaluated the code.
+await new Promise((resolve) => setTimeout(resolve, 0));
+const game = startUp(device);
 renderCamera(game);
 onScreenAreaResize((area) => screenResized(game, area.width, area.height));
 screenResized(game, screenArea().width, screenArea().height);
