@@ -22,7 +22,7 @@ import { bindHints } from './screens/hints';
 import { bindMenuButtons, bindRatePrompt } from './screens/menuButtons';
 import { bindEndGameMessage, bindNewTaskPanel } from './screens/newTaskPanel';
 import { bindOptions } from './screens/options';
-import { bindTaskButtons, colourStarsAtLaunch } from './screens/tasks';
+import { bindTaskButtons, colourStarsAtLaunch, prepareFrontierTask } from './screens/tasks';
 import { createGame, type Game } from './state';
 
 /** Builds the game; `device` is left out where a test runs the screens without device services. */
@@ -82,6 +82,8 @@ export function startUp(device?: DevicePorts): Game {
   // arrive is fetched again as soon as the network is back.
   startArtworkLoading(artwork, g.targetTaskNum);
   onNetworkBack(() => retryFailed(artwork));
+  // The frontier's tree is laid out under the menu as soon as it is in.
+  prepareFrontierTask(g);
   return g;
 }
 
