@@ -24,6 +24,8 @@ declare global {
       openMainMenu: () => void;
       /** Starts task n as its star does, skipping the press itself. */
       chooseTask: (task: number) => void;
+      /** The task being played, or -1 (on the menu the frontier's tree may wait in the scene unstarted). */
+      runningTask: () => number;
       skipSplash: () => void;
       /** Draws the camera after a change made straight to `game.viewBox` (the render benchmark's path). */
       renderCamera: () => void;
@@ -47,6 +49,7 @@ window.nestvale = {
   provideArtwork: (task, markup) => provideArtwork(artwork, task, markup),
   openMainMenu: () => openMainMenu(game),
   chooseTask: (task) => chooseTask(game, task),
+  runningTask: () => (game.pik.length > 0 ? game.locNum : -1),
   skipSplash: () => skipSplash(game),
   renderCamera: () => renderCamera(game),
   audioBytes: () => decodedAudioBytes(),
