@@ -55,26 +55,31 @@ function fillHoles(holes: Hole[]): void {
 }
 
 /**
- * Puts task n's tree (`root`, already in its start state) into the empty `camera` group: at once
- * its frame of groups, then its pieces, as many as fit in `pieceElements`, a slice each. Without
- * a slicer the whole tree goes in at once.
+ * Puts task n's tree (`root`, already in its start state) into the `camera` group, in place of
+ * whatever is there: a slice later its frame of groups, then its pieces, as many as fit in
+ * `pieceElements` a slice. Without a slicer the whole tree goes in at once.
  */
 export function prepareTree(camera: Element, n: number, root: SceneElement, slice: Slicer | null): void {
   dropPrepared(camera);
-  const mine = generation;
   const holes: Hole[] = [];
-  if (slice) {
+  prepared = { n, root, holes };
+  if (!slice) {
+    camera.appendChild(root);
+    return;
+  }
+  const mine = generation;
+  const step = async (): Promise<void> => {
+    // Cutting walks the whole tree: a slice of its own too, not the caller's task.
+    await slice();
+    if (generation !== mine) return;
     for (const { piece, size } of piecesOf(root)) {
       const mark = document.createComment('');
       piece.replaceWith(mark);
       holes.push({ mark, piece, size });
     }
-  }
-  camera.appendChild(root);
-  prepared = { n, root, holes };
-  const step = async (): Promise<void> => {
+    camera.appendChild(root);
     while (holes.length > 0) {
-      await slice!();
+      await slice();
       if (generation !== mine) return;
       let budget = pieceElements;
       const batch: Hole[] = [];
@@ -86,7 +91,7 @@ export function prepareTree(camera: Element, n: number, root: SceneElement, slic
       fillHoles(batch);
     }
   };
-  if (holes.length > 0) void step();
+  void step();
 }
 
 /**

@@ -56,14 +56,19 @@ describe('a tree prepared in pieces', () => {
     const root = tree();
     const before = ids(root);
     const gates: (() => void)[] = [];
+    const open = async (): Promise<void> => {
+      gates.splice(0).forEach((go) => go());
+      for (let k = 0; k < 3; k++) await Promise.resolve();
+    };
     prepareTree(camera, 9, root, () => new Promise((r) => gates.push(r)));
     expect(preparedTask()).toBe(9);
+    // Cut and its frame put in a slice of its own, not in the caller's task.
+    expect(root.parentElement).toBeNull();
+    await open();
     expect(root.parentElement).toBe(camera);
     const counts = [root.querySelectorAll('*').length];
     for (let k = 0; k < 2; k++) {
-      gates.splice(0).forEach((open) => open());
-      await Promise.resolve();
-      await Promise.resolve();
+      await open();
       counts.push(root.querySelectorAll('*').length);
     }
     // Each slice adds at most one budget of elements.
@@ -74,8 +79,7 @@ describe('a tree prepared in pieces', () => {
     expect([ids(root), comments(root), root.parentElement === camera]).toEqual([before, 0, inScene]);
     expect(preparedTask()).toBe(-1);
     // Slices still due change nothing.
-    gates.splice(0).forEach((open) => open());
-    await Promise.resolve();
+    await open();
     expect(ids(root)).toEqual(before);
   });
 
