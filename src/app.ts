@@ -8,7 +8,7 @@ import { renderCamera } from './main/camera';
 import { screenResized } from './main/presentation/screenSize';
 import { showLogoFunc, skipSplash } from './main/presentation/splash';
 import { chooseTask, openMainMenu } from './main/screens/tasks';
-import { startUp } from './main/startUp';
+import { startScreens, startServices } from './main/startUp';
 import type { Game } from './main/state';
 import { onAppLoaded } from './platform/lifecycle';
 import { mustId, onScreenAreaResize, screenArea, watchScreenArea } from './platform/scene';
@@ -35,14 +35,18 @@ declare global {
   }
 }
 
+// The start-up comes in two tasks of its own after the one that evaluated the code: on a slow
+// phone any two of them together would block the page for more than 50 ms.
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 watchScreenArea(mustId('app'));
+await nextTask();
 const device = await loadDevice();
-// The start-up runs in a task of its own, after the one that evaluated the code.
-await new Promise((resolve) => setTimeout(resolve, 0));
-const game = startUp(device);
+const game = startScreens(device);
 renderCamera(game);
 onScreenAreaResize((area) => screenResized(game, area.width, area.height));
 screenResized(game, screenArea().width, screenArea().height);
+await nextTask();
+startServices(game, device);
 window.nestvale = {
   game,
   artStatus: (task) => artwork.status[task] ?? 'missing',

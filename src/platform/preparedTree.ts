@@ -5,8 +5,11 @@
 import type { Slicer } from './artwork';
 import { clearChildren, type SceneElement } from './scene';
 
-/** Most elements put into the scene in one slice: about 15 ms of style and layout on a slow phone. */
-export const pieceElements = 400;
+/**
+ * Most elements put into the scene in one slice. Their style, layout and paint fall in the next
+ * frame: 400 took up to 55 ms on a slow phone (style alone 5 to 34 ms, the same count of paths).
+ */
+export const pieceElements = 150;
 
 interface Hole {
   mark: Comment;

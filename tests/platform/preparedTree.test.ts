@@ -19,7 +19,7 @@ function tree(): SceneElement {
   const nested = root.appendChild(make('g', 'nested'));
   for (let k = 0; k < 5; k++) {
     const group = nested.appendChild(make('g', `n${k}`));
-    for (let i = 0; i < 150; i++) group.appendChild(make('rect', `n${k}-${i}`));
+    for (let i = 0; i < Math.floor(pieceElements / 3); i++) group.appendChild(make('rect', `n${k}-${i}`));
   }
   root.appendChild(make('g', 'small')).appendChild(make('circle', 'c'));
   return root as SceneElement;
