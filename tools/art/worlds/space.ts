@@ -694,7 +694,11 @@ function resort(ctx: DrawContext): string {
   const f = spec.next!;
   const hz = 1600;
   let out = rect(0, 0, W, hz, defs.linear([[0, '#2fa8a0'], [1, '#bff0d8']]));
+  out += path(circlePath(900, 400, 250), '#fff4c2', { 'fill-opacity': 0.25 }) + path(circlePath(1300, 600, 140), '#ffb08a', { 'fill-opacity': 0.25 });
   out += path(circlePath(900, 400, 160), '#fff4c2') + path(circlePath(1300, 600, 90), '#ffb08a');
+  // A pale moon by day and, far off on the horizon, a second island with a small dome.
+  out += path(circlePath(3000, 260, 70), '#e8f6f0', { 'fill-opacity': 0.7 });
+  out += path('M160 1606Q500 1540 900 1606Z', '#58a880') + path('M470 1572a70 70 0 0 1 140 0Z', '#eef4fa');
   out += rect(0, hz, W, 960, defs.linear([[0, '#e07ab0'], [1, '#8a3f86']]));
   const w = batch();
   for (let i = 0; i < 60; i++) w.add('#f0a8d0', ovalPath(rng.range(0, W), rng.range(hz + 40, 2500), rng.range(30, 90), rng.range(6, 12)));
@@ -713,6 +717,23 @@ function resort(ctx: DrawContext): string {
   for (const row of [-2, -1, 1, 2]) rows.push({ x: f.x, y: f.y + row * 14, w: f.w, h: f.h });
   out += crowd(rng, f, rows.filter((r) => Math.abs(r.x + r.w / 2 - cx) < 260 - Math.abs(r.y - f.y) * 0.5), (r) => roundWindow(r, '#f4f6ff'), '#c8d0e0', true);
   out += roundWindow(f, '#f4f6ff');
+  // The near beach the guests came for: pale sand, a striped shade over a lounger with a guest
+  // reading, a child with a ball at the water's edge, their shadows all falling to the right.
+  const sand = batch();
+  sand.add('#f6d2b0', smooth([[-100, 2330], [1200, 2270], [2600, 2340], [3940, 2290]], false) + 'L3940 2600L-100 2600Z');
+  sand.add('#fbe6d2', smooth([[-100, 2330], [1200, 2270], [2600, 2340], [3940, 2290]], false) + smooth([[3940, 2310], [2600, 2360], [1200, 2290], [-100, 2350]], false).replace(/^M/, 'L') + 'Z');
+  sand.add(shade('#f6d2b0', 0.15), ovalPath(1620, 2500, 260, 22) + ovalPath(2440, 2476, 70, 10) + ovalPath(1960, 2504, 60, 8));
+  out += sand.toString();
+  const guests = batch();
+  guests.add('#5a3a6a', rectPath(1893, 2080, 14, 420));
+  guests.add('#ff7a9a', 'M1620 2110A280 110 0 0 1 2180 2110Z');
+  guests.add('#fff4e6', 'M1806 2110Q1840 2010 1900 2002Q1870 2040 1860 2110Z' + 'M1940 2002Q2000 2010 2020 2110H1960Q1955 2040 1940 2002Z');
+  guests.add('#3fa8c8', rectPath(1380, 2420, 420, 26) + rectPath(1400, 2446, 16, 54) + rectPath(1760, 2446, 16, 54) + poly([[1380, 2420], [1300, 2330], [1320, 2320], [1404, 2420]]));
+  kitPerson(guests, 1600, 2430, 300, { look: lookFrom(rng, ['#ffd23f'], ['#5a7ac8'], { hat: 'brim', hatColour: '#fff4e6', skirt: false }), body: 'slim', view: 'front', pose: 'sit', facing: -1 });
+  kitPerson(guests, 2420, 2470, 230, { look: lookFrom(rng, ['#ff7a9a'], ['#3fa8c8'], { hairStyle: 'curly', skirt: true }), body: 'child', view: 'side', pose: 'wave', facing: 1 });
+  guests.add('#fff4e6', circlePath(2560, 2330, 40));
+  guests.add('#e8507a', 'M2560 2290A40 40 0 0 1 2600 2330H2560Z' + 'M2560 2370A40 40 0 0 1 2520 2330H2560Z');
+  out += guests.toString();
   // Alien palms, a sailing boat on the pink sea, flying creatures.
   const p = batch();
   const ps = strokes(28);
