@@ -940,6 +940,28 @@ function starTrain(ctx: DrawContext): string {
   out += line('M400 300L800 520', '#fff3c4', 8) + path(star5(400, 300, 30), '#fff3c4');
   // The track: a rail on a bridge of cloud, curving over the sky.
   const ty = fy + 14;
+  // A point on the track's two curves, for what stands along it.
+  const onTrack = (x: number): Pt => {
+    const [p0, c, p1] = x <= fx ? [[-100, ty + 200], [1200, ty - 40], [fx, ty]] : [[fx, ty], [2 * fx - 1200, ty + 40], [4000, ty - 300]];
+    let lo = 0;
+    let hi = 1;
+    const at = (t: number, i: 0 | 1): number => (1 - t) * (1 - t) * p0![i]! + 2 * t * (1 - t) * c![i]! + t * t * p1![i]!;
+    for (let k = 0; k < 30; k++) (at((lo + hi) / 2, 0) < x ? (lo = (lo + hi) / 2) : (hi = (lo + hi) / 2));
+    return [x, at(lo, 1)];
+  };
+  // Puffs of cloud hold the track up; sleepers under the rail.
+  const bridge = batch();
+  for (let x = 100; x < 3900; x += 420) {
+    const [, y] = onTrack(x);
+    puffs(bridge, [[x, y + 60, 60], [x + 70, y + 80, 44]], mix(P.violet, P.cream, 0.25), mix(P.violet, P.night, 0.3));
+  }
+  out += bridge.toString();
+  let sleepers = '';
+  for (let x = -60; x < 3960; x += 46) {
+    const [, y] = onTrack(x);
+    sleepers += rectPath(x - 4, y - 2, 8, 22);
+  }
+  out += path(sleepers, mix(P.violet, P.night, 0.1));
   out += line(`M-100 ${ty + 200}Q1200 ${ty - 40} ${fx} ${ty}T4000 ${ty - 300}`, light(P.violet, 0.3), 16);
   const sea = batch();
   cloudSea(sea, 2300, 160, mix(P.violet, P.cream, 0.4), mix(P.violet, P.night, 0.2));
@@ -982,12 +1004,27 @@ function starTrain(ctx: DrawContext): string {
   const steam = batch();
   for (let i = 0; i < 12; i++) steam.add(i % 3 ? '#fff3c4' : light(P.rose, 0.4), sparkle(ex + carW * 0.86 - i * f.w * 5, ty - carH * 1.8 - f.w - i * f.w * 1.5 + Math.sin(i) * f.w * 2, f.w * (1.2 + i * 0.3)));
   out += steam.toString();
-  // Lanterns along the track, and a station on a cloud far to the left.
+  // Lanterns along the track, clear of the train, each with its glow.
+  const trainFrom = x0 - 120;
+  const trainTo = ex + carW * 1.3 + 120;
+  let glows = '';
+  const lamps = batch();
+  for (const x of [980, 2900, 3350, 3780]) {
+    if (x > trainFrom && x < trainTo) continue;
+    const [, y] = onTrack(x);
+    lamps.add(P.ink, rectPath(x - 5, y - 150, 10, 150) + rectPath(x - 20, y - 180, 40, 10));
+    lamps.add(P.gold, roundRect(x - 16, y - 170, 32, 28, 6));
+    glows += circlePath(x, y - 156, 42);
+  }
+  out += path(glows, '#fff3c4', { 'fill-opacity': 0.22 }) + lamps.toString();
+  // A station on a cloud far to the left, a traveller waving the train on.
   const st = batch();
-  puffs(st, [[260, 1700, 70], [420, 1690, 80]], mix(P.violet, P.cream, 0.4), mix(P.violet, P.night, 0.2));
+  puffs(st, [[260, 1700, 70], [420, 1690, 80], [590, 1700, 64]], mix(P.violet, P.cream, 0.4), mix(P.violet, P.night, 0.2));
   st.add(P.cream, rectPath(200, 1540, 300, 120));
   st.add(P.rose, poly([[180, 1540], [350, 1460], [520, 1540]]));
   st.add(P.gold, rectPath(240, 1570, 40, 50) + rectPath(320, 1570, 40, 50) + rectPath(400, 1570, 40, 50));
+  kitPerson(st, 580, 1664, 130, { look: lookFrom(rng, [P.mint], [P.ink], { hat: 'brim', hatColour: P.rose, skirt: true }), body: 'slim', view: 'side', pose: 'wave', facing: 1 });
+  st.add(shade(P.wood, 0.1), roundRect(610, 1620, 40, 44, 6));
   out += st.toString();
   out += roundWindow(f, { frame: P.cream });
   return out;
