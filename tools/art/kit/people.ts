@@ -36,6 +36,8 @@ export interface Figure {
   facing?: 1 | -1;
   /** Head and shoulders only, for people seen over a seat back, a counter or a sill. */
   bust?: boolean;
+  /** Front and back views: both hands raised to these points (a tablet held up, a banner). */
+  reach?: readonly [Pt, Pt];
 }
 
 export const skins = ['#f6d7bd', '#eec09a', '#d9a077', '#b47a52', '#8a5a3b', '#5e3b26'] as const;
@@ -121,6 +123,10 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
       pose === 'point' ? [x + dir * 0.32 * h, sh[1] - 0.02 * h] : pose === 'wave' ? [x + dir * 0.12 * h, sh[1] - 0.28 * h] : pose === 'carry' || pose === 'hold' || pose === 'sit' ? [x + dir * 0.24 * h, sh[1] + 0.14 * h] : [x + dir * swing, sh[1] + armLen];
     nearArm = limb(sh[0], sh[1], reach[0], reach[1], arm);
     hands += hand(reach[0], reach[1]);
+  } else if (f.reach) {
+    const [l, r2] = f.reach[0][0] < f.reach[1][0] ? f.reach : [f.reach[1], f.reach[0]];
+    nearArm = limb(shoulderL[0], shoulderL[1], l[0], l[1], arm) + limb(shoulderR[0], shoulderR[1], r2[0], r2[1], arm);
+    hands += hand(l[0], l[1]) + hand(r2[0], r2[1]);
   } else {
     // Front and back: the raised arm is on the `facing` side of the picture.
     const up = pose === 'wave' || pose === 'point';
