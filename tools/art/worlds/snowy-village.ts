@@ -11,11 +11,11 @@ import { birds, decoy, miniScene, room } from '../scene';
 import { batch, circlePath, crescentPath, ellipse, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { Layout } from '../tables';
 import { auroraCurtains } from '../kit/sky';
-import { dog, lookFrom, standAlong, type Figure } from '../kit';
+import { crowdFigures, dog, lookFrom, skater, standAlong, type Figure } from '../kit';
 import { createScene } from '../depth';
 import type { DrawContext, Rect, World } from '../types';
 import { boundsOf, decoyGlobe, gridAround, hangingCard, litPane, sameRect, snowGlobe } from './facades';
-import { cottage, fireplace, lamp, skater, smoke, snow, snowfall, snowman, snowPine, stockings, xmasTree, type CottageColours } from './winter';
+import { cottage, fireplace, lamp, smoke, snow, snowfall, snowman, snowPine, stockings, xmasTree, type CottageColours } from './winter';
 
 const c = {
   skyTop: '#2b3f6e',
@@ -174,10 +174,9 @@ function village(ctx: DrawContext): string {
   pond.add(snow.shade, ellipse0(1800, 2120, 1200, 300));
   pond.add(snow.ice, ellipse0(1800, 2110, 1160, 270));
   out += pond.toString() + path('M900 2050Q1200 2000 1500 2030M2100 2190Q2400 2160 2700 2200M1200 2200Q1400 2180 1600 2210', 'none', { stroke: light(snow.ice, 0.5), 'stroke-width': 10, 'stroke-linecap': 'round' });
-  const sk = batch();
-  for (const [x, y, s, i, fl] of [[1100, 2120, 150, 0, false], [1500, 2040, 120, 1, true], [1850, 2200, 170, 2, false], [2300, 2080, 130, 3, true], [2650, 2180, 150, 0, false], [900, 2230, 110, 2, true]] as const) {
-    skater(sk, x, y, s, [c.red, c.blue, c.green, '#8a5a9a'][i]!, [snow.warm, c.red, snow.white, c.gold][i]!, fl);
-  }
+  const sk = createScene();
+  const skaters = crowdFigures(rng, 6, [c.red, c.blue, c.green, '#8a5a9a', snow.warm], ['#2b3146', '#4a3a5a'], { views: ['side'], poses: ['walk', 'walk', 'wave'], hats: ['beanie', 'beanie', 'none'] });
+  ([[1100, 2120, 150], [1500, 2040, 120], [1850, 2200, 170], [2300, 2080, 130], [2650, 2180, 150], [900, 2230, 110]] as const).forEach(([x, y, s], i) => sk.prop(y, (b) => skater(b, x, y, s * 1.3, skaters[i]!, [snow.warm, c.red, snow.white, c.gold][i % 4]!), { name: 'skater' }));
   out += sk.toString();
   // Foreground: snowbanks, a snowman, a sled, a bench and a fence; birds on the wire.
   const near = batch();
@@ -337,9 +336,12 @@ function market(ctx: DrawContext): string {
   const t = batch();
   t.add(snow.shade, ellipse0(1900, 2250, 1500, 240));
   t.add(snow.ice, ellipse0(1900, 2240, 1450, 210));
-  for (const [x, y, sc, i, fl] of [[900, 2250, 160, 0, false], [1400, 2190, 130, 1, true], [2200, 2300, 170, 2, false], [2800, 2220, 140, 3, true], [3300, 2280, 120, 1, false]] as const) skater(t, x, y, sc, [c.red, c.blue, c.green, '#8a5a9a'][i]!, [snow.warm, c.red, snow.white, c.gold][i]!, fl);
   for (const x of [400, 3500]) lamp(t, x, counter + 300, 380);
   out += t.toString();
+  const rink = createScene();
+  const skating = crowdFigures(rng, 5, [c.red, c.blue, c.green, '#8a5a9a', snow.warm], ['#2b3146', '#4a3a5a'], { views: ['side'], poses: ['walk', 'walk', 'wave'], hats: ['beanie', 'beanie', 'none'] });
+  ([[900, 2250, 160], [1400, 2190, 130], [2200, 2300, 170], [2800, 2220, 140], [3300, 2280, 120]] as const).forEach(([x, y, s], i) => rink.prop(y, (b) => skater(b, x, y, s * 1.3, skating[i]!, [c.gold, snow.white, c.red, snow.warm][i % 4]!), { name: 'skater' }));
+  out += rink.toString();
   const fl = batch();
   snowfall(fl, rng, { x: 0, y: 0, w: W, h: 2560 }, 160);
   out += fl.toString();
