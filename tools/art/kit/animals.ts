@@ -1,4 +1,4 @@
-// Animals that read at a glance, seen from the side: goat, deer, dog, cat, bird, fish and
+// Animals that read at a glance, seen from the side: camel, goat, deer, dog, cat, bird, fish and
 // turtle. Each draws into a Batch with its feet (or its middle, for swimmers) at (x, g); `s` is its
 // length, `facing` 1 for right and -1 for left. Colours go in back-to-front order: far legs in a
 // darker tone, then the body, then the near legs, head and face.
@@ -142,4 +142,29 @@ export function turtle(b: Batch, x: number, y: number, s: number, o: AnimalLook 
   L.add(shade(shell, 0.25), L.poly([[-0.14, 0.06], [-0.1, 0.2], [0.02, 0.24], [0.12, 0.2], [0.14, 0.06]]) + L.poly([[-0.3, 0.04], [-0.24, 0.14], [-0.18, 0.06]]) + L.poly([[0.2, 0.04], [0.26, 0.14], [0.3, 0.04]]));
   L.add(light(shell, 0.3), L.poly([[-0.34, 0], [0.32, 0], [0.3, -0.03], [-0.32, -0.03]]));
   L.add(eyeInk, L.dot(0.5, 0.05, 0.02));
+}
+
+/** A one-humped camel, `s` its height to the top of the hump. Its back is level just behind the
+ * neck (from 0.05 s to 0.35 s ahead of x, 0.84 s up): the place for a saddle or a rider. `pose`
+ * 'sit' lies it down with its legs folded under; `halter` draws its tack in that colour. */
+export function camel(b: Batch, x: number, g: number, s: number, o: AnimalLook & { halter?: string }): void {
+  const rest = o.pose === 'sit';
+  const L = local(b, x, rest ? g + s * 0.42 : g, s, o.facing ?? 1);
+  const far = shade(o.coat, 0.28);
+  const walk = o.pose === 'walk' ? 0.07 : 0;
+  // A leg with a knob of a knee and a broad pad of a foot; `k` swings it for a step.
+  const leg = (u: number, k: number): string => L.leg(u, 0.56, u + k * 0.5, 0.29, 0.075) + L.leg(u + k * 0.5, 0.29, u + k, 0.03, 0.06) + L.dot(u + k * 0.5, 0.29, 0.045) + L.round([[u + k - 0.07, 0.0], [u + k + 0.07, 0.0], [u + k + 0.05, 0.05], [u + k - 0.05, 0.05]]);
+  if (!rest) L.add(far, leg(-0.26, walk) + leg(0.4, -walk));
+  L.add(far, L.leg(-0.5, 0.8, -0.58, 0.52, 0.03) + L.dot(-0.58, 0.5, 0.04));
+  L.add(o.coat, L.round([[-0.56, 0.64], [-0.5, 0.84], [-0.3, 1.0], [-0.14, 0.98], [0.02, 0.85], [0.3, 0.84], [0.48, 0.8], [0.52, 0.62], [0.3, 0.5], [-0.3, 0.5]]));
+  L.add(light(o.coat, 0.14), L.round([[-0.44, 0.86], [-0.3, 0.97], [-0.16, 0.96], [-0.24, 0.9]]));
+  L.add(shade(o.coat, 0.12), L.round([[-0.4, 0.56], [0.3, 0.54], [0.4, 0.6], [-0.3, 0.6]]));
+  // The neck dips forward from the chest and rises to the head.
+  L.add(o.coat, L.round([[0.36, 0.84], [0.56, 0.8], [0.7, 0.92], [0.78, 1.1], [0.88, 1.1], [0.84, 0.9], [0.7, 0.68], [0.5, 0.58]]) + L.round([[0.76, 1.06], [0.8, 1.18], [0.92, 1.2], [1.05, 1.14], [1.07, 1.06], [0.96, 1.01], [0.84, 1.0]]));
+  L.add(shade(o.coat, 0.22), L.poly([[0.8, 1.16], [0.77, 1.26], [0.85, 1.18]]) + L.round([[1.0, 1.04], [1.07, 1.06], [1.06, 1.1], [1.0, 1.08]]));
+  if (rest) L.add(o.coat, L.round([[-0.5, 0.5], [-0.1, 0.42], [-0.1, 0.5]]) + L.round([[0.1, 0.5], [0.46, 0.42], [0.5, 0.52]]));
+  else L.add(o.coat, leg(-0.36, -walk) + leg(0.3, walk));
+  if (o.halter) L.add(o.halter, L.leg(0.86, 1.0, 0.84, 1.17, 0.018) + L.leg(0.86, 1.06, 1.02, 1.06, 0.018));
+  L.add(eyeInk, L.dot(0.9, 1.13, 0.02) + L.dot(1.04, 1.1, 0.01));
+  L.add(light(o.coat, 0.4), L.dot(0.895, 1.135, 0.007));
 }

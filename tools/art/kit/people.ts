@@ -36,6 +36,8 @@ export interface Figure {
   facing?: 1 | -1;
   /** Head and shoulders only, for people seen over a seat back, a counter or a sill. */
   bust?: boolean;
+  /** Legs seated whatever the arms do (a rider pointing ahead). */
+  seated?: boolean;
   /** Front and back views: both hands raised to these points (a tablet held up, a banner). */
   reach?: readonly [Pt, Pt];
 }
@@ -86,7 +88,7 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
   const dir = f.facing ?? 1;
   const s = shapes[body];
   const r = s.head * h;
-  const sit = pose === 'sit';
+  const sit = pose === 'sit' || f.seated === true;
   // Heights from the ground; sitting lowers the body by the length of the thigh.
   const drop = sit ? 0.24 * h : 0;
   const headY = g - h + r + drop;
@@ -221,6 +223,14 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
   b.add(k.hair, hairPath(x, headY, r, k.hat !== 'none' && (k.hairStyle === 'bun' || k.hairStyle === 'curly') ? 'short' : k.hairStyle, view, dir));
   if (k.hat !== 'none') b.add(k.hatColour, hatPath(x, headY, r, k.hat, view, dir));
   if (k.hat === 'chef' || k.hat === 'cap' || k.hat === 'brim') b.add(shade(k.hatColour, 0.18), hatBand(x, headY, r, k.hat, view, dir));
+}
+
+/** Where the near hand of a side view holding, carrying or sitting `person` is (reins, a rope). */
+export function heldHand(x: number, g: number, h: number, f: Figure): Pt {
+  const r = shapes[f.body ?? 'slim'].head * h;
+  const drop = f.pose === 'sit' || f.seated ? 0.24 * h : 0;
+  const shY = g - h + r + drop + r * 0.95 + 0.02 * h;
+  return [x + (f.facing ?? 1) * 0.24 * h, shY + 0.03 * h + 0.14 * h];
 }
 
 /** Where the raised hand of a front or back view waving `person` is (for a kite string, a balloon). */
