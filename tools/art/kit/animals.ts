@@ -168,3 +168,20 @@ export function camel(b: Batch, x: number, g: number, s: number, o: AnimalLook &
   L.add(eyeInk, L.dot(0.9, 1.13, 0.02) + L.dot(1.04, 1.1, 0.01));
   L.add(light(o.coat, 0.4), L.dot(0.895, 1.135, 0.007));
 }
+
+/** A cat or a dog asleep, curled on its side with its tail round its front, `s` its length, the
+ * ground line under its belly at g. Closed eyes and its ears tell the two apart at a glance. */
+export function asleep(b: Batch, x: number, g: number, s: number, o: AnimalLook & { kind: 'cat' | 'dog'; ear?: string }): void {
+  const L = local(b, x, g, s, o.facing ?? 1);
+  const cat = o.kind === 'cat';
+  const ear = o.ear ?? shade(o.coat, 0.3);
+  L.add(shade(o.coat, 0.18), L.round([[-0.5, 0.02], [-0.48, 0.28], [-0.25, 0.46], [0.1, 0.48], [0.34, 0.34], [0.42, 0.1], [0.38, 0.0]]));
+  L.add(o.coat, L.round([[-0.46, 0.06], [-0.44, 0.28], [-0.24, 0.43], [0.06, 0.44], [0.24, 0.34], [0.2, 0.12], [0.0, 0.04]]));
+  if (cat) L.add(o.coat, L.poly([[0.24, 0.28], [0.25, 0.46], [0.34, 0.36]]) + L.poly([[0.38, 0.36], [0.46, 0.5], [0.5, 0.33]]));
+  L.add(o.coat, L.dot(0.38, 0.2, cat ? 0.15 : 0.16) + (cat ? '' : L.round([[0.44, 0.2], [0.64, 0.17], [0.64, 0.06], [0.46, 0.06]])));
+  if (cat) L.add(mix(o.coat, '#ffb0b8', 0.5), L.poly([[0.27, 0.31], [0.27, 0.41], [0.32, 0.35]]) + L.poly([[0.41, 0.37], [0.46, 0.45], [0.48, 0.35]]));
+  else L.add(ear, L.round([[0.26, 0.32], [0.2, 0.1], [0.28, 0.06], [0.36, 0.28]]));
+  // The tail wraps round the front paws.
+  L.add(light(o.coat, 0.12), L.leg(-0.42, 0.04, 0.05, 0.02, 0.075) + L.leg(0.05, 0.02, 0.3, 0.05, 0.06) + L.round([[0.3, 0.0], [0.52, 0.0], [0.52, 0.06], [0.3, 0.07]]));
+  L.add(eyeInk, L.leg(0.37, 0.22, 0.45, 0.21, 0.014) + (cat ? L.dot(0.52, 0.17, 0.014) : L.dot(0.63, 0.14, 0.024)));
+}

@@ -1,6 +1,7 @@
 // Night city pieces: towers with lit windows, neon signs as bright outlines, a tram, cars and fireworks
 // (people come from the kit). Shapes of one colour go through a Batch; outlines are strokes.
 import { billboard } from '../holders';
+import { cells } from '../kit/land';
 import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { circlePath, num, path, place, poly, rectPath, roundRect, type Batch } from '../svg';
@@ -28,14 +29,14 @@ export function tower(b: Batch, rng: Rng, x: number, top: number, w: number, gro
   let lit = '';
   let cool = '';
   let dark = '';
-  for (let y = top + ch; y < ground - ch * 1.5; y += ch * 1.9) {
-    for (let cx = x + cw * 0.8; cx < x + w - cw * 1.2; cx += cw * 1.7) {
-      const r = rng.next();
-      const cell = rectPath(cx, y, cw, ch);
-      if (r < litShare * 0.75) lit += cell;
-      else if (r < litShare) cool += cell;
-      else dark += cell;
-    }
+  const cols = Math.ceil((w - 2 * cw) / (1.7 * cw));
+  const rows = Math.ceil((ground - top - 2.5 * ch) / (1.9 * ch));
+  for (const win of cells(x + cw * 0.8, top + ch, cols, rows, cw, ch, cw * 0.7, ch * 0.9)) {
+    const r = rng.next();
+    const cell = rectPath(win.x, win.y, win.w, win.h);
+    if (r < litShare * 0.75) lit += cell;
+    else if (r < litShare) cool += cell;
+    else dark += cell;
   }
   b.add(shade(body, 0.4), dark);
   b.add(neon.lit, lit);

@@ -11,7 +11,7 @@ import { birds, cloudPath, decoy, miniScene, sun } from '../scene';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { Layout } from '../tables';
 import { createScene } from '../depth';
-import { camel, cat, crowdFigures, heldHand, lookFrom, person as kitPerson, standAlong, type Figure } from '../kit';
+import { asleep, bird, camel, cat, crowdFigures, heldHand, lookFrom, person as kitPerson, standAlong, type Figure } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
 import { ovalPath } from './shapes-kit';
 
@@ -395,7 +395,9 @@ function nomadTent(ctx: DrawContext): string {
   out += painting(f, { frame: '#7a4a2a', wire: false, b: 7 });
   // A hookah-like brass pot, a sleeping dog and a saddle by the door.
   out += place(700, 1700, 1, path('M-60 100L60 100L40 0C80 -40 60 -120 0 -130C-60 -120 -80 -40 -40 0Z', c.gold) + path(rectPath(-8, -260, 16, 130), '#8a6a2a'));
-  out += place(3000, 1760, 1, path('M0 0C0 -80 200 -90 240 -20C280 -60 330 -40 320 10L10 10Z', '#d9c4a0') + path(ovalPath(290, -30, 26, 30), '#b09a7a'));
+  const pup = batch();
+  asleep(pup, 3170, 1770, 360, { coat: '#d9c4a0', ear: '#b09a7a', kind: 'dog' });
+  out += pup.toString();
   return out;
 }
 
@@ -773,16 +775,13 @@ function garden(ctx: DrawContext): string {
   }
   tr.add('#6e4a2c', rectPath(2700, H * 0.66, 500, 30) + rectPath(2720, H * 0.66 + 30, 24, 90) + rectPath(3156, H * 0.66 + 30, 24, 90));
   tr.add(c.red, roundRect(2740, H * 0.66 - 40, 140, 44, 16));
-  tr.add('#8a8078', 'M2950 ' + num(H * 0.66) + 'c0 -50 110 -60 140 -20c20 -30 40 -20 34 0c-4 16 -20 20 -34 20z');
-  tr.add('#8a8078', poly([[3110, H * 0.66 - 38], [3118, H * 0.66 - 60], [3126, H * 0.66 - 40]]));
   out += tr.toString();
+  const puss = batch();
+  asleep(puss, 3040, H * 0.66 + 8, 190, { coat: '#8a8078', kind: 'cat' });
+  out += puss.toString();
   // Doves on the fountain's rim.
   const dv = batch();
-  for (const x of [1500, 2300]) {
-    dv.add('#ffffff', ovalPath(x, H * 0.66, 40, 24) + circlePath(x + 36, H * 0.64, 16));
-    dv.add('#d8d4cc', poly([[x - 30, H * 0.655], [x + 10, H * 0.65], [x - 50, H * 0.675]]));
-    dv.add('#e0a060', poly([[x + 50, H * 0.638], [x + 64, H * 0.642], [x + 50, H * 0.646]]));
-  }
+  for (const [x, k] of [[1500, 1], [2300, -1]] as const) bird(dv, x, H * 0.66 + 24, 100, { coat: '#ffffff', wing: '#d8d4cc', beak: '#e0a060', facing: k });
   out += dv.toString();
   // Visitors in the court: a couple strolling by the border, a child at the fountain's rim pointing
   // at the jets, a gardener with a watering can.

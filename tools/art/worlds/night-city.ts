@@ -12,7 +12,7 @@ import type { Layout } from '../tables';
 import type { Rng } from '../random';
 import type { DrawContext, Rect, World } from '../types';
 import { createScene } from '../depth';
-import { car as kitCar, crowdFigures, lookFrom, person as kitPerson, raisedHand, standAlong, tram as kitTram, type Figure } from '../kit';
+import { asleep, car as kitCar, crowdFigures, lookFrom, person as kitPerson, raisedHand, standAlong, tram as kitTram, type Figure } from '../kit';
 import { adBoard, burst, car, farSkyline, neon, neonSign, reflections, tower } from './city';
 import { boundsOf, fridgePhoto, gridAround, litPane, sameRect } from './facades';
 
@@ -168,8 +168,10 @@ function flat(ctx: DrawContext): string {
   b.add(light(sofa, 0.15), roundRect(sx + 60, floorY - 350, 560, 80, 30) + roundRect(sx + 680, floorY - 350, 560, 80, 30));
   b.add(neon.amber, roundRect(sx + 100, floorY - 480, 180, 150, 40));
   b.add(neon.cyan, roundRect(sx + 1000, floorY - 480, 180, 150, 40));
-  b.add('#d9d2c4', ellipse0(sx + 900, floorY - 370, 110, 45) + circlePath(sx + 1000, floorY - 395, 40));
   out += b.toString();
+  const puss = batch();
+  asleep(puss, sx + 900, floorY - 340, 260, { coat: '#d9d2c4', kind: 'cat' });
+  out += puss.toString();
   // The coffee table in front, with mugs and a bowl; the phone stands on it.
   out += path(ellipse0(f.x + 60, floorY + 330, 1100, 200), '#3f3a6a') + path(ellipse0(f.x + 60, floorY + 330, 950, 150), '#5a4f9a');
   const t = batch();

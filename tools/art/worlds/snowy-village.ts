@@ -11,11 +11,11 @@ import { birds, decoy, miniScene, room } from '../scene';
 import { batch, circlePath, crescentPath, ellipse, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { Layout } from '../tables';
 import { auroraCurtains } from '../kit/sky';
-import { crowdFigures, dog, lookFrom, skater, standAlong, type Figure } from '../kit';
+import { asleep, crowdFigures, dog, groundThrough, lookFrom, peaks, row, skater, snowPine, standAlong, type Figure } from '../kit';
 import { createScene } from '../depth';
 import type { DrawContext, Rect, World } from '../types';
 import { boundsOf, decoyGlobe, gridAround, hangingCard, litPane, sameRect, snowGlobe } from './facades';
-import { cottage, fireplace, lamp, smoke, snow, snowfall, snowman, snowPine, stockings, xmasTree, type CottageColours } from './winter';
+import { cottage, fireplace, lamp, smoke, snow, snowfall, snowman, stockings, xmasTree, type CottageColours } from './winter';
 
 const c = {
   skyTop: '#2b3f6e',
@@ -49,14 +49,9 @@ function duskSky(ctx: DrawContext, h: number, rngStars: number): string {
   return out;
 }
 
-/** Snowy mountains on the horizon, with a lighter lit side. */
-function mountains(b: Batch, w: number, base: number, peaks: readonly (readonly [number, number])[], colour: string): void {
-  for (const [x, ht] of peaks) {
-    b.add(colour, poly([[x - ht * 1.3, base], [x, base - ht], [x + ht * 1.4, base]]));
-    b.add(snow.white, poly([[x - ht * 0.35, base - ht * 0.73], [x, base - ht], [x + ht * 0.38, base - ht * 0.72], [x + ht * 0.15, base - ht * 0.64], [x, base - ht * 0.72], [x - ht * 0.16, base - ht * 0.62]]));
-    b.add(shade(colour, 0.12), poly([[x, base - ht], [x + ht * 1.4, base], [x + ht * 0.3, base]]));
-  }
-  b.add(colour, rectPath(-10, base - 2, w + 20, 30));
+/** Snowy mountains on the horizon standing on a band of their own colour. */
+function mountains(w: number, base: number, list: readonly (readonly [number, number])[], colour: string): string {
+  return peaks(list.map(([x, ht]) => ({ x, ht })), base, { rock: colour, snow: snow.white, shadow: shade(colour, 0.12) }) + path(rectPath(-10, base - 2, w + 20, 30), colour);
 }
 
 const shopColours: readonly CottageColours[] = [
@@ -124,17 +119,20 @@ function village(ctx: DrawContext): string {
   let out = duskSky(ctx, 1400, 70);
   out += path(circlePath(3200, 330, 130), '#fff4d6', { 'fill-opacity': 0.12 }) + path(crescentPath(3200, 330, 90, 0.4), '#fff4d6');
   const m = batch();
-  mountains(m, W, 1130, [[300, 380], [900, 520], [1600, 330], [2300, 560], [3000, 420], [3700, 500]], c.far);
+  out += mountains(W, 1130, [[300, 380], [900, 520], [1600, 330], [2300, 560], [3000, 420], [3700, 500]], c.far);
   out += m.toString();
   // The hillside with the upper village and the church.
-  out += path(smooth([[-200, 1200], [600, 1060], [1500, 1130], [2400, 1020], [3300, 1100], [4100, 1040]], false) + 'L4100 2600L-200 2600Z', '#e4ecf6');
+  const slope = [[-200, 1200], [600, 1060], [1500, 1130], [2400, 1020], [3300, 1100], [4100, 1040]] as const;
+  out += path(smooth(slope, false) + 'L4100 2600L-200 2600Z', '#e4ecf6');
   const hill = batch();
   const smokes = batch();
-  for (const [x, g, w, i] of [[250, 1150, 150, 0], [520, 1110, 120, 1], [2700, 1080, 140, 2], [3050, 1120, 160, 3], [3420, 1090, 130, 0], [1900, 1090, 110, 1]] as const) {
+  const houses = [[250, 1150, 150, 0], [520, 1110, 120, 1], [2700, 1080, 140, 2], [3050, 1120, 160, 3], [3420, 1090, 130, 0], [1900, 1090, 110, 1]] as const;
+  for (const [x, g, w, i] of houses) {
     const [sx, sy] = cottage(hill, x, g, w, w * 0.7, shopColours[i]!, [i % 2 === 0, true]);
     smoke(smokes, sx, sy, w * 0.3);
   }
-  for (const [x, g, s] of [[120, 1180, 150], [700, 1120, 170], [820, 1140, 120], [2560, 1100, 160], [3300, 1130, 150], [3700, 1080, 190], [2200, 1070, 140]] as const) snowPine(hill, x, g, s, c.pine);
+  // Pines up the hillside between the houses and clear of the church.
+  row(hill, rng, 80, 3800, groundThrough(slope), [110, 190], 220, (b, x, g, s) => snowPine(b, x, g + 40, s, c.pine), { avoid: [...houses.map(([x, , w]) => [x - 70, x + w + 70] as const), [1150, 1560]] });
   // Church: nave, steeple with a lit round window.
   hill.add(c.cream, rectPath(1250, 900, 260, 210) + rectPath(1180, 760, 90, 350));
   hill.add(shade(c.cream, 0.18), rectPath(1450, 900, 60, 210));
@@ -289,7 +287,7 @@ function market(ctx: DrawContext): string {
   const W = spec.width;
   let out = duskSky(ctx, 1400, 50);
   const m = batch();
-  mountains(m, W, 1150, [[500, 420], [1400, 360], [2200, 500], [3300, 440]], c.far);
+  out += mountains(W, 1150, [[500, 420], [1400, 360], [2200, 500], [3300, 440]], c.far);
   out += m.toString();
   out += rect(-10, 1140, W + 20, 1430, '#e8eff7');
   const R = Math.hypot(f.w / 2, f.h / 2) * 1.12;
@@ -425,7 +423,9 @@ function livingRoom(ctx: DrawContext): string {
   out += b.toString() + xmasTree(rng, 3300, r.floorY + 80, 1000, c.green, [c.red, c.gold, c.blue]);
   out += ellipse(2400, r.floorY + 340, 900, 110, shade(c.blue, 0.05));
   // The cat asleep on the rug.
-  out += path(ellipse0(2600, r.floorY + 330, 160, 70) + circlePath(2740, r.floorY + 270, 60) + poly([[2700, r.floorY + 230], [2715, r.floorY + 180], [2735, r.floorY + 220]]) + poly([[2750, r.floorY + 220], [2775, r.floorY + 180], [2785, r.floorY + 230]]), c.ink);
+  const puss = batch();
+  asleep(puss, 2600, r.floorY + 395, 360, { coat: '#3a3440', kind: 'cat' });
+  out += puss.toString();
   // The cards on their string; the string sags between two nails.
   const y0 = f.y - f.h * 0.35;
   const x0 = f.x - f.w * 12;
@@ -536,7 +536,7 @@ function skiResort(ctx: DrawContext): string {
   let out = rect(0, 0, W, 1500, defs.linear([[0, '#3f7fc4'], [1, '#cfe6f6']]));
   out += path(circlePath(700, 380, 150), '#fff5cc');
   const m = batch();
-  mountains(m, W, 1450, [[600, 700], [1700, 1000], [2900, 820], [3700, 650]], '#8fa7c9');
+  out += mountains(W, 1450, [[600, 700], [1700, 1000], [2900, 820], [3700, 650]], '#8fa7c9');
   out += m.toString();
   out += path(smooth([[-200, 1500], [1000, 1250], [2200, 1400], [3000, 1300], [4100, 1380]], false) + 'L4100 2600L-200 2600Z', snow.white);
   const b = batch();
@@ -678,7 +678,7 @@ function aurora(ctx: DrawContext): string {
     { base: (x) => 1040 + 140 * Math.sin(x / 480) - x * 0.03, len: 380, op: 0.18 },
   ], { top: '#b48af5', mid: '#56e0a0', low: '#2fb08a', sky: '#243f6a' });
   const m = batch();
-  mountains(m, W, 1500, [[400, 500], [1200, 700], [2200, 520], [3200, 760]], '#2d3f66');
+  out += mountains(W, 1500, [[400, 500], [1200, 700], [2200, 520], [3200, 760]], '#2d3f66');
   out += m.toString();
   out += rect(-10, 1500, W + 20, 1070, defs.linear([[0, '#2f5c86'], [1, '#16304f']]));
   // Reflections of the lights on the ice.

@@ -1,5 +1,5 @@
-// Winter pieces for the snowy village: snow-laden pines and cottages, chimney smoke, a snowman,
-// falling snow and a fireplace (skaters come from the kit). Shapes of one colour go through a Batch.
+// Winter pieces for the snowy village: cottages, chimney smoke, a snowman, falling snow and a
+// fireplace (skaters and snowy pines come from the kit). Shapes of one colour go through a Batch.
 import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { batch, circlePath, num, poly, rectPath, roundRect, smooth, type Batch } from '../svg';
@@ -14,20 +14,6 @@ export const snow = {
   glow: '#ffe9b0',
   ink: '#1e2638',
 };
-
-/** A pine under snow: three tiers, each with a white cap along its upper edge. */
-export function snowPine(b: Batch, x: number, g: number, s: number, leaf: string): void {
-  b.add(shade(leaf, 0.4), rectPath(x - s * 0.05, g - s * 0.22, s * 0.1, s * 0.22));
-  for (let i = 0; i < 3; i++) {
-    const top = g - s * (1.35 - i * 0.34);
-    const base = g - s * (0.62 - i * 0.2);
-    const hw = s * (0.22 + i * 0.1);
-    b.add(leaf, poly([[x, top], [x + hw, base], [x - hw, base]]));
-    b.add(shade(leaf, 0.25), poly([[x, top], [x + hw, base], [x + hw * 0.2, base]]));
-    const m = 0.42;
-    b.add(snow.white, poly([[x, top], [x + hw * m, top + (base - top) * m], [x + hw * 0.2, top + (base - top) * m * 0.8], [x - hw * 0.15, top + (base - top) * m * 1.05], [x - hw * m, top + (base - top) * m]]));
-  }
-}
 
 export interface CottageColours {
   wall: string;
