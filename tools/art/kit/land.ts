@@ -1,6 +1,7 @@
 // Land that several worlds draw alike: snow-capped peaks, pines bare or under snow, and the small
 // layout helpers that place things along a ground line or in a grid of cells, so a world names a
 // row or a grid instead of listing coordinates one by one.
+import { createScene } from '../depth';
 import { shade } from '../palette';
 import type { Rng } from '../random';
 import { batch, poly, rectPath, type Batch } from '../svg';
@@ -63,11 +64,25 @@ export function groundThrough(points: readonly (readonly [number, number])[]): (
   };
 }
 
-/** Things of a kind along a ground line (a row of trees on a shore or up a hillside): each at a
- * position from `along`, its ground a little up or down and its size drawn from `size`. */
-export function row(b: Batch, rng: Rng, x0: number, x1: number, ground: number | ((x: number) => number), size: readonly [number, number], step: number, draw: (b: Batch, x: number, g: number, s: number) => void, o: RowOptions = {}): void {
+/** Spots [x, ground, size] along a ground line (a row of trees on a shore or up a hillside): at
+ * positions from `along`, each ground a little up or down and each size drawn from `size`. */
+export function spots(rng: Rng, x0: number, x1: number, ground: number | ((x: number) => number), size: readonly [number, number], step: number, o: RowOptions = {}): [number, number, number][] {
   const wobble = o.wobble ?? 10;
-  for (const x of along(rng, x0, x1, step, o)) draw(b, x, (typeof ground === 'number' ? ground : ground(x)) + rng.range(-wobble, wobble), rng.range(size[0], size[1]));
+  return along(rng, x0, x1, step, o).map((x) => [x, (typeof ground === 'number' ? ground : ground(x)) + rng.range(-wobble, wobble), rng.range(size[0], size[1])]);
+}
+
+/** A dense band of things into one batch, where their order does not show (far trees of a few
+ * colours that never cover anything but each other). */
+export function row(b: Batch, rng: Rng, x0: number, x1: number, ground: number, size: readonly [number, number], step: number, draw: (b: Batch, x: number, g: number, s: number) => void, o: RowOptions = {}): void {
+  for (const [x, g, s] of spots(rng, x0, x1, ground, size, step, o)) draw(b, x, g, s);
+}
+
+/** Things standing at spots [x, ground, size], each drawn whole and the nearer over the farther,
+ * as props sorted by their ground line: trees whose snow must stay on top of the ground's snow. */
+export function stand(list: readonly (readonly [number, number, number])[], draw: (b: Batch, x: number, g: number, s: number, i: number) => void, name = 'tree'): string {
+  const sc = createScene();
+  list.forEach(([x, g, s], i) => sc.prop(g, (b) => draw(b, x, g, s, i), { name }));
+  return sc.toString();
 }
 
 /** The cells of a grid: `cols` x `rows` cells of w x h from (x, y), gaps between them. */

@@ -11,7 +11,7 @@ import { birds, decoy, miniScene, room } from '../scene';
 import { batch, circlePath, crescentPath, ellipse, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { Layout } from '../tables';
 import { auroraCurtains } from '../kit/sky';
-import { asleep, crowdFigures, dog, groundThrough, lookFrom, peaks, row, skater, snowPine, standAlong, type Figure } from '../kit';
+import { asleep, crowdFigures, dog, groundThrough, lookFrom, peaks, skater, snowPine, spots, stand, standAlong, type Figure } from '../kit';
 import { createScene } from '../depth';
 import type { DrawContext, Rect, World } from '../types';
 import { boundsOf, decoyGlobe, gridAround, hangingCard, litPane, sameRect, snowGlobe } from './facades';
@@ -53,6 +53,9 @@ function duskSky(ctx: DrawContext, h: number, rngStars: number): string {
 function mountains(w: number, base: number, list: readonly (readonly [number, number])[], colour: string): string {
   return peaks(list.map(([x, ht]) => ({ x, ht })), base, { rock: colour, snow: snow.white, shadow: shade(colour, 0.12) }) + path(rectPath(-10, base - 2, w + 20, 30), colour);
 }
+
+/** A snowy pine of the village, every other one a shade darker. */
+const pine = (b: Batch, x: number, g: number, s: number, i: number): void => snowPine(b, x, g, s, i % 2 ? shade(c.pine, 0.1) : c.pine);
 
 const shopColours: readonly CottageColours[] = [
   { wall: '#b8463f', roof: '#4a3a3a', trim: '#f2ead8', door: '#3d2a22' },
@@ -132,14 +135,14 @@ function village(ctx: DrawContext): string {
     smoke(smokes, sx, sy, w * 0.3);
   }
   // Pines up the hillside between the houses and clear of the church.
-  row(hill, rng, 80, 3800, groundThrough(slope), [110, 190], 220, (b, x, g, s) => snowPine(b, x, g + 40, s, c.pine), { avoid: [...houses.map(([x, , w]) => [x - 70, x + w + 70] as const), [1150, 1560]] });
+  const hillPines = spots(rng, 80, 3800, (x) => groundThrough(slope)(x) + 40, [110, 190], 220, { avoid: [...houses.map(([x, , w]) => [x - 70, x + w + 70] as const), [1150, 1560]] });
   // Church: nave, steeple with a lit round window.
   hill.add(c.cream, rectPath(1250, 900, 260, 210) + rectPath(1180, 760, 90, 350));
   hill.add(shade(c.cream, 0.18), rectPath(1450, 900, 60, 210));
   hill.add(c.blue, poly([[1165, 770], [1225, 560], [1285, 770]]) + poly([[1235, 905], [1380, 820], [1525, 905]]));
   hill.add(snow.white, poly([[1205, 640], [1225, 560], [1245, 640]]) + poly([[1250, 895], [1380, 822], [1510, 895], [1380, 860]]));
   hill.add(snow.warm, circlePath(1225, 830, 22) + rectPath(1300, 960, 40, 80) + rectPath(1400, 960, 40, 80));
-  out += hill.toString() + smokes.toString();
+  out += hill.toString() + stand(hillPines, pine) + smokes.toString();
   // The high street: a row of shops standing on the street line.
   const g = f.y + f.h + 120;
   const sw = 330;
@@ -163,10 +166,7 @@ function village(ctx: DrawContext): string {
   fg.add(snow.white, smooth([[-100, g + 110], [800, g + 60], [1900, g + 100], [3000, g + 50], [4000, g + 90]], false) + 'L4000 2600L-100 2600Z');
   for (const x of [f.x - 580, f.x + 300, f.x + 1100, f.x + 1700]) lamp(fg, x, g + 20, 260);
   // Right of the shops: the bakery cart and a big pine.
-  snowPine(fg, 3350, g + 40, 520, c.pine);
-  snowPine(fg, 3650, g + 80, 640, shade(c.pine, 0.1));
-  snowPine(fg, 3000, g + 20, 360, c.pine);
-  out += fg.toString();
+  out += fg.toString() + stand([[3350, g + 40, 520], [3650, g + 80, 640], [3000, g + 20, 360]], pine);
   // The skating pond: the focal area of the start view.
   const pond = batch();
   pond.add(snow.shade, ellipse0(1800, 2120, 1200, 300));
@@ -180,8 +180,6 @@ function village(ctx: DrawContext): string {
   const near = batch();
   near.add(snow.white, smooth([[-100, 2400], [500, 2330], [1200, 2420], [2000, 2380], [2900, 2440], [4000, 2360]], false) + 'L4000 2600L-100 2600Z');
   near.add(snow.shade, smooth([[-100, 2470], [700, 2440], [1500, 2500], [2600, 2470], [4000, 2500]], false) + 'L4000 2600L-100 2600Z');
-  snowPine(near, 200, 2350, 700, c.pine);
-  snowPine(near, 480, 2300, 420, shade(c.pine, 0.15));
   near.add(c.red, poly([[2950, 2380], [3150, 2380], [3170, 2350], [3190, 2355], [3160, 2400], [2950, 2400]]));
   near.add(c.ink, rectPath(2970, 2400, 10, 30) + rectPath(3120, 2400, 10, 30) + rectPath(2950, 2428, 200, 8));
   near.add(c.wood, rectPath(3500, 2250, 260, 20) + rectPath(3500, 2200, 260, 16) + rectPath(3520, 2270, 16, 90) + rectPath(3724, 2270, 16, 90));
@@ -189,7 +187,7 @@ function village(ctx: DrawContext): string {
   let fence = '';
   for (let x = 600; x < 2900; x += 120) fence += rectPath(x, 1840 - Math.sin(x / 600) * 20, 14, 90);
   near.add(shade(c.wood, 0.1), fence + rectPath(600, 1860, 2300, 10));
-  out += near.toString() + snowman(3300, 2300, 300, c.red);
+  out += near.toString() + stand([[200, 2350, 700], [480, 2300, 420]], pine) + snowman(3300, 2300, 300, c.red);
   out += birds(rng, 6, { x: 1400, y: 300, w: 1400, h: 300 }, '#2a2f48');
   const fl = batch();
   snowfall(fl, rng, { x: 0, y: 0, w: W, h: 2560 }, 220);
@@ -294,8 +292,7 @@ function market(ctx: DrawContext): string {
   const counter = f.y + f.h / 2 + R * 1.2;
   const [gx] = mid(f);
   const bk = batch();
-  for (const [x, g, s] of [[200, 1250, 320], [420, 1230, 240], [3650, 1260, 360], [3450, 1240, 260], [2950, 1200, 200]] as const) snowPine(bk, x, g, s, c.pine);
-  out += bk.toString();
+  out += bk.toString() + stand([[200, 1250, 320], [420, 1230, 240], [3650, 1260, 360], [3450, 1240, 260], [2950, 1200, 200]], pine);
   // Stalls: timber huts with snowy roofs and striped awnings; the globe stall holds frame 2.
   out += xmasTree(rng, 1720, counter + 120, 1000, c.green, [c.red, c.gold, snow.white, c.blue]);
   const stalls: [number, string, number][] = [[220, c.red, 0], [900, c.green, 1], [gx - 330, c.blue, 2], [gx + 380, c.red, 3]];
@@ -379,11 +376,8 @@ function globeScene(ctx: DrawContext): string {
   // A second, smaller cottage and pines round the house.
   const [sx, sy] = cottage(b, house.x - 900, house.y + house.h, 600, 420, shopColours[1]!, [true, true]);
   smoke(b, sx, sy, 110);
-  snowPine(b, house.x + house.w + 250, house.y + house.h + 40, 700, c.pine);
-  snowPine(b, house.x - 1100, house.y + house.h + 60, 520, c.pine);
-  snowPine(b, 3600, H * 0.75, 600, shade(c.pine, 0.1));
   b.add(snow.shade, smooth([[-100, H * 0.92], [1500, H * 0.86], [4000, H * 0.94]], false) + `L4000 ${H + 10}L-100 ${H + 10}Z`);
-  out += b.toString() + snowman(700, H * 0.9, 600, c.red);
+  out += b.toString() + stand([[house.x + house.w + 250, house.y + house.h + 40, 700], [house.x - 1100, house.y + house.h + 60, 520], [3600, H * 0.75, 600]], pine) + snowman(700, H * 0.9, 600, c.red);
   for (const w of cells) if (!sameRect(w, f)) others.push(w);
   for (const w of others) out += litPane(w, rng, { glass: snow.warm, frame: c.cream, curtain: c.red });
   out += windowFrame(f, { frame: c.cream, curtain: c.green, sill: snow.white });
@@ -552,8 +546,7 @@ function skiResort(ctx: DrawContext): string {
     b.add(jacket, rectPath(x - s * 0.14, y - s * 1.34, s * 0.3, s * 0.1));
   }
   // Pines on the slope, the cable car line to the peak with its cabins.
-  for (const [x, g, s] of [[300, 1650, 360], [550, 1700, 300], [2500, 1600, 280], [2700, 1640, 320], [3600, 1700, 400], [900, 2300, 500], [3200, 2350, 560]] as const) snowPine(b, x, g, s, c.pine);
-  out += b.toString();
+  out += b.toString() + stand([[300, 1650, 360], [550, 1700, 300], [2500, 1600, 280], [2700, 1640, 320], [3600, 1700, 400], [900, 2300, 500], [3200, 2350, 560]], pine);
   out += path('M200 1600L1700 600', 'none', { stroke: c.ink, 'stroke-width': 6 });
   const car = batch();
   for (const t of [0.25, 0.62]) {
@@ -694,10 +687,9 @@ function aurora(ctx: DrawContext): string {
   b.add(snow.white, smooth([[-100, 2300], [900, 2200], [2000, 2320], [4000, 2250]], false) + 'L4000 2600L-100 2600Z');
   const [sx, sy] = cottage(b, 2700, 1580, 420, 300, shopColours[0]!, [true, true]);
   smoke(b, sx, sy, 160, '#9fb0c8');
-  for (const [x, g, s] of [[300, 1580, 400], [560, 1595, 300], [3400, 1590, 420], [3650, 1600, 330], [700, 2400, 600], [3300, 2420, 520]] as const) snowPine(b, x, g, s, '#1f3f3a');
   // The lit windows mirrored in the ice below the cabin.
   b.add(snow.warm, rectPath(2780, 1660, 60, 90) + rectPath(2990, 1660, 60, 90));
-  out += b.toString();
+  out += b.toString() + stand([[300, 1580, 400], [560, 1595, 300], [3400, 1590, 420], [3650, 1600, 330], [700, 2400, 600], [3300, 2420, 520]], (p, x, g, sz) => snowPine(p, x, g, sz, '#1f3f3a'));
   // On the near bank: footprints, a sled with its dog, and two watchers, one pointing at the sky.
   let steps = '';
   for (let i = 0; i < 14; i++) steps += circlePath(1300 + i * 70 + (i % 2) * 14, 2520 - i * 16 + (i % 2) * 12, 9);
