@@ -1,4 +1,4 @@
-// Land that several worlds draw alike: snow-capped peaks, pines bare or under snow, and the small
+// Land that several worlds draw alike: snow-capped peaks, pines under snow, and the small
 // layout helpers that place things along a ground line or in a grid of cells, so a world names a
 // row or a grid instead of listing coordinates one by one.
 import { createScene } from '../depth';

@@ -321,3 +321,18 @@ export function skater(b: Batch, x: number, g: number, h: number, f: Figure, sca
   for (const sx of [-1, 1]) blades += roundRect(x + sx * 0.13 * h - 0.05 * h, g - lift * 0.6, 0.12 * h, lift * 0.45, lift * 0.2);
   b.add('#8c96a8', tidy(blades, h < 80 ? 2 : 1));
 }
+
+/** A skier going downhill: a side view with the hands forward on the poles, skis under the boots
+ * with their tips turned up, each pole planted behind. */
+export function skier(b: Batch, x: number, g: number, h: number, f: Figure, ski: string): void {
+  const dir = f.facing ?? 1;
+  const lift = 0.03 * h;
+  const fig: Figure = { ...f, view: 'side', pose: 'hold' };
+  const [hx, hy] = heldHand(x, g - lift, h, fig);
+  const dec = h < 80 ? 2 : 1;
+  b.add('#4a4f5c', tidy(limb(hx, hy, hx - dir * 0.3 * h, g + 0.01 * h, 0.018 * h), dec));
+  person(b, x, g - lift, h, fig);
+  const tail = x - dir * 0.38 * h;
+  const tip = x + dir * 0.42 * h;
+  b.add(ski, tidy(poly([[tail, g - lift * 0.5], [tip, g - lift * 0.5], [tip + dir * 0.07 * h, g - lift * 1.6], [tip + dir * 0.08 * h, g - lift * 1.2], [tip + dir * 0.03 * h, g + lift * 0.1], [tail, g + lift * 0.1]]), dec));
+}

@@ -11,7 +11,7 @@ import { birds, decoy, miniScene, room } from '../scene';
 import { batch, circlePath, crescentPath, ellipse, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { Layout } from '../tables';
 import { auroraCurtains } from '../kit/sky';
-import { asleep, crowdFigures, dog, groundThrough, lookFrom, peaks, skater, snowPine, spots, stand, standAlong, type Figure } from '../kit';
+import { asleep, crowdFigures, dog, groundThrough, lookFrom, peaks, skater, skier, snowPine, spots, stand, standAlong, type Figure } from '../kit';
 import { createScene } from '../depth';
 import type { DrawContext, Rect, World } from '../types';
 import { boundsOf, decoyGlobe, gridAround, hangingCard, litPane, sameRect, snowGlobe } from './facades';
@@ -533,20 +533,16 @@ function skiResort(ctx: DrawContext): string {
   out += mountains(W, 1450, [[600, 700], [1700, 1000], [2900, 820], [3700, 650]], '#8fa7c9');
   out += m.toString();
   out += path(smooth([[-200, 1500], [1000, 1250], [2200, 1400], [3000, 1300], [4100, 1380]], false) + 'L4100 2600L-200 2600Z', snow.white);
-  const b = batch();
   // The ski runs: tracks down the slope, skiers in bright jackets.
   let tracks = '';
   for (let i = 0; i < 5; i++) tracks += `M${1600 + i * 60} 1300C${1300 + i * 80} 1700 ${1900 + i * 60} 1900 ${1200 + i * 120} 2500`;
   out += path(tracks, 'none', { stroke: snow.shade, 'stroke-width': 10 });
-  for (const [x, y, s, i] of [[1500, 1600, 90, 0], [1700, 1850, 110, 1], [1300, 2100, 130, 2], [2000, 2300, 140, 3], [1100, 1750, 80, 1]] as const) {
-    const jacket = [c.red, c.gold, c.blue, c.green][i]!;
-    b.add(jacket, poly([[x - s * 0.2, y - s], [x + s * 0.2, y - s], [x + s * 0.3, y - s * 0.4], [x - s * 0.1, y - s * 0.4]]));
-    b.add(c.ink, poly([[x - s * 0.1, y - s * 0.4], [x + s * 0.3, y - s * 0.4], [x + s * 0.35, y], [x + s * 0.2, y]]) + rectPath(x - s * 0.6, y, s * 1.3, s * 0.06));
-    b.add('#f1c9a5', circlePath(x + s * 0.02, y - s * 1.15, s * 0.15));
-    b.add(jacket, rectPath(x - s * 0.14, y - s * 1.34, s * 0.3, s * 0.1));
-  }
+  const skiers = createScene();
+  const downhill = crowdFigures(rng, 5, [c.red, c.gold, c.blue, c.green, '#8a5a9a'], ['#2b3146', '#4a3a5a', c.ink], { views: ['side'], poses: ['hold'], hats: ['beanie', 'cap', 'beanie'] });
+  ([[1500, 1600, 90], [1700, 1850, 110], [1300, 2100, 130], [2000, 2300, 140], [1100, 1750, 80]] as const).forEach(([x, y, s], i) => skiers.prop(y, (p) => skier(p, x, y, s * 1.3, { ...downhill[i]!, facing: i % 2 ? 1 : -1 }, i % 2 ? c.red : c.ink), { name: 'skier' }));
+  out += skiers.toString();
   // Pines on the slope, the cable car line to the peak with its cabins.
-  out += b.toString() + stand([[300, 1650, 360], [550, 1700, 300], [2500, 1600, 280], [2700, 1640, 320], [3600, 1700, 400], [900, 2300, 500], [3200, 2350, 560]], pine);
+  out += stand([[300, 1650, 360], [550, 1700, 300], [2500, 1600, 280], [2700, 1640, 320], [3600, 1700, 400], [900, 2300, 500], [3200, 2350, 560]], pine);
   out += path('M200 1600L1700 600', 'none', { stroke: c.ink, 'stroke-width': 6 });
   const car = batch();
   for (const t of [0.25, 0.62]) {
