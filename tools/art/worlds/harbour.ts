@@ -297,6 +297,12 @@ function cruisePoster(ctx: DrawContext): string {
   rail += 'M620 1290H900M3010 1290H3280';
   for (let x = 620; x <= 900; x += 50) rail += `M${x} 1330V1290`;
   for (let x = 3030; x <= 3280; x += 50) rail += `M${x} 1330V1290`;
+  // Passengers on the decks stand behind the railings.
+  const passengers = createScene();
+  for (const [x, g, h, i, f] of [[700, 1330, 130, 0, { body: 'slim', view: 'front', pose: 'wave', facing: 1 }], [780, 1330, 120, 4, { body: 'round', view: 'side', pose: 'stand', facing: -1 }], [3120, 1330, 124, 3, { body: 'broad', view: 'side', pose: 'point', facing: 1 }], [2000, 640, 100, 2, { body: 'slim', view: 'front', pose: 'stand', facing: 1 }]] as const) {
+    passengers.prop(g, (b) => kitPerson(b, x, g, h, { look: folk[i]!, ...f }), { name: 'passenger' });
+  }
+  out += passengers.toString();
   out += path(rail, 'none', { stroke: c.white, 'stroke-width': 6 });
   const dk = batch();
   for (const x of [960, 2640]) {
@@ -308,11 +314,6 @@ function cruisePoster(ctx: DrawContext): string {
   dk.add(c.foam, `M800 ${wl}Q700 ${wl - 20} 640 ${wl + 20}Q760 ${wl + 40} 900 ${wl + 20}ZM3000 ${wl}Q3150 ${wl + 30} 3400 ${wl + 10}Q3200 ${wl + 40} 2950 ${wl + 25}Z`);
   dk.add(c.yellow, `M760 1420h20v70h30v16h-30v20q40 -10 50 -40l14 8q-14 50 -74 52q-60 -2 -74 -52l14 -8q10 30 50 40v-20h-30v-16h30Z`);
   out += dk.toString();
-  const passengers = createScene();
-  for (const [x, g, h, i, f] of [[700, 1330, 130, 0, { body: 'slim', view: 'front', pose: 'wave', facing: 1 }], [780, 1330, 120, 4, { body: 'round', view: 'side', pose: 'stand', facing: -1 }], [3120, 1330, 124, 3, { body: 'broad', view: 'side', pose: 'point', facing: 1 }], [2000, 640, 100, 2, { body: 'slim', view: 'front', pose: 'stand', facing: 1 }]] as const) {
-    passengers.prop(g, (b) => kitPerson(b, x, g, h, { look: folk[i]!, ...f }), { name: 'passenger' });
-  }
-  out += passengers.toString();
   // A tug in the foreground, pushing its bow wave.
   const tg = batch();
   fishingBoat(tg, 600, 2150, 220);
