@@ -189,9 +189,10 @@ export function starryStreet(ctx: DrawContext): string {
       L.at(0).add('#2a1e18', rectPath(wl.x + wl.w * 0.3 - 10, wl.y, 20, wl.h) + rectPath(wl.x + wl.w * 0.78 - 10, wl.y, 20, wl.h));
     },
   });
-  // Two strollers looking in the window, street lamps, and the shop's door.
-  person(pp, 0, 1500, 1800, 330, clothes(rng, ['#2a3a6a'], [c.ink]), true);
-  person(pp, 0, 1790, 1800, 360, clothes(rng, ['#6a2a2a'], [c.ink]), false);
+  // Two strollers looking in at either side of the window (never over its paintings), street
+  // lamps, and the shop's door.
+  person(pp, 0, 1385, 1800, 330, { ...clothes(rng, ['#2a3a6a'], [c.ink]), view: 'side', pose: 'stand', facing: 1 }, true);
+  person(pp, 0, 1905, 1800, 360, { ...clothes(rng, ['#6a2a2a'], [c.ink]), view: 'side', pose: 'stand', facing: -1 }, false);
   out += pp.toString();
   const lp = batch();
   for (const x of [400, 2300]) {
