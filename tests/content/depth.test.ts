@@ -46,6 +46,27 @@ describe('depth layers', () => {
     expect(fills(s.toString())).toEqual(['red', 'white', 'white', 'red']);
   });
 
+  it('shares one batch among props apart whose colour orders agree, whichever came first', () => {
+    // Two people apart: the second's new coat comes before the skin both share, so the skin path
+    // must follow both coats; three paths in all, each person still coat under skin.
+    const s = createScene();
+    s.prop(500, (b) => {
+      b.add('red coat', rectPath(0, 0, 10, 10));
+      b.add('skin', rectPath(0, -10, 10, 10));
+    });
+    s.prop(510, (b) => {
+      b.add('blue coat', rectPath(100, 0, 10, 10));
+      b.add('skin', rectPath(100, -10, 10, 10));
+    });
+    s.prop(520, (b) => {
+      b.add('skin', rectPath(200, -10, 10, 10));
+      b.add('hair', rectPath(200, -14, 10, 4));
+    });
+    const out = s.toString();
+    expect(fills(out)).toEqual(['red coat', 'blue coat', 'skin', 'hair']);
+    expect(out.match(/fill="skin"/g)).toHaveLength(1);
+  });
+
   it('refuses a prop over a holder and lets a scattered one skip it', () => {
     const s = createScene();
     s.keepOut({ x: 1000, y: 400, w: 200, h: 140 }, 'the painting', 20);
