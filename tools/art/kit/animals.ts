@@ -33,8 +33,9 @@ function local(into: Batch, x: number, g: number, s: number, facing: number): { 
 
 /** Four legs: far pair first (shaded), near pair after the body. Returns [far, near] path data. */
 function legs(L: ReturnType<typeof local>, front: number, back: number, top: number, w: number, walk: boolean): [string, string] {
+  // The far pair stands a little inside the near one, so all four legs show from the side.
   const st = walk ? 0.06 : 0;
-  const far = L.leg(back + 0.03, top, back + 0.03 + st, 0.02, w) + L.leg(front - 0.03, top, front - 0.03 - st, 0.02, w);
+  const far = L.leg(back + 0.07, top, back + 0.07 + st, 0.02, w) + L.leg(front - 0.07, top, front - 0.07 - st, 0.02, w);
   const near = L.leg(back, top, back - st, 0.02, w) + L.leg(front, top, front + st, 0.02, w);
   return [far, near];
 }
@@ -50,7 +51,10 @@ export function goat(b: Batch, x: number, g: number, s: number, o: AnimalLook): 
   const hy = graze ? 0.3 : 0.88;
   L.add(o.coat, L.poly([[0.22, 0.64], [0.34, 0.7], [hx, hy + 0.02], [hx - 0.06, hy - 0.1], [0.3, 0.46]]));
   L.add(o.coat, L.dot(hx, hy, 0.09) + L.poly([[hx, hy + 0.06], [hx + 0.2, hy - 0.04], [hx + 0.18, hy - 0.12], [hx + 0.02, hy - 0.08]]));
-  L.add(mix(o.coat, '#6b5a44', 0.6), L.poly([[hx - 0.02, hy + 0.08], [hx - 0.14, hy + 0.26], [hx - 0.1, hy + 0.28], [hx + 0.04, hy + 0.1]]));
+  // Horns sweep back from the crown; with the head down to graze they would lie along the neck,
+  // so they stay short and point up off the lowered head.
+  const horn = graze ? L.poly([[hx - 0.03, hy + 0.07], [hx - 0.04, hy + 0.2], [hx, hy + 0.21], [hx + 0.04, hy + 0.08]]) : L.poly([[hx - 0.02, hy + 0.08], [hx - 0.14, hy + 0.26], [hx - 0.1, hy + 0.28], [hx + 0.04, hy + 0.1]]);
+  L.add(mix(o.coat, '#6b5a44', 0.6), horn);
   L.add(shade(o.coat, 0.2), L.poly([[hx - 0.08, hy + 0.02], [hx - 0.22, hy - 0.04], [hx - 0.07, hy - 0.05]]) + L.poly([[hx + 0.12, hy - 0.1], [hx + 0.14, hy - 0.24], [hx + 0.18, hy - 0.1]]));
   L.add(eyeInk, L.dot(hx + 0.04, hy + 0.01, 0.022));
   L.add('#3a3030', L.dot(hx + 0.19, hy - 0.07, 0.014));

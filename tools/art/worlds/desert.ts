@@ -266,12 +266,13 @@ function caravan(ctx: DrawContext): string {
   const cx = f.x + f.w / 2;
   const s = 420;
   const step = 560;
-  // Irregular spacing and three coats, so the string of camels is not one stamp repeated.
+  // Irregular spacing, a coat each from dark brown to sand and steps out of time, so the string of
+  // camels is not one stamp repeated.
   const xs = [-2, -1, 0, 1, 2].map((i) => cx - s * 0.1 + i * step + (i === 0 ? 0 : [-40, 25, 0, -30, 45][i + 2]!));
-  const coats = ['#7a5238', '#8c6040', '#7a5238', '#6a4630', '#86583a'];
+  const coats = ['#6e4a32', '#a87a4e', '#7e5638', '#c29462', '#5e4030'];
   const herd = createScene();
   // Each head lies over the rump of the camel ahead of it.
-  xs.forEach((x, i) => herd.prop(-i, (b) => camel(b, x, g + Math.abs(x - cx) * 0.04, s, { coat: coats[i]!, halter: c.red, pose: i % 2 ? 'walk' : 'stand' })));
+  xs.forEach((x, i) => herd.prop(-i, (b) => camel(b, x, g + Math.abs(x - cx) * 0.04, s, { coat: coats[i]!, halter: c.red, pose: i === 1 || i === 4 ? 'walk' : 'stand' })));
   out += herd.toString();
   const rb = batch();
   const riders = createScene();
