@@ -95,7 +95,8 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
   const neckY = headY + r * 0.95;
   const shY = neckY + 0.02 * h;
   const hipY = g - (body === 'child' ? 0.4 : 0.47) * h + drop;
-  const sw = (view === 'side' ? 0.62 : 1) * s.shoulder * h;
+  // A bust turns only its head: seen over a seat back, both shoulders still show.
+  const sw = (view === 'side' && !f.bust ? 0.62 : 1) * s.shoulder * h;
   const hw = (view === 'side' ? 0.7 : 1) * s.hip * h;
   const leg = 0.085 * h;
   const arm = 0.06 * h;
