@@ -1,5 +1,5 @@
-// Animals that read at a glance, seen from the side: camel, goat, deer, dog, cat, bird, fish and
-// turtle. Each draws into a Batch with its feet (or its middle, for swimmers) at (x, g); `s` is its
+// Animals that read at a glance, seen from the side: camel, goat, deer, dog, fox, cat, bird, fish
+// and turtle. Each draws into a Batch with its feet (or its middle, for swimmers) at (x, g); `s` is its
 // length, `facing` 1 for right and -1 for left. Colours go in back-to-front order: far legs in a
 // darker tone, then the body, then the near legs, head and face.
 import { light, mix, shade } from '../palette';
@@ -95,6 +95,28 @@ export function dog(b: Batch, x: number, g: number, s: number, o: AnimalLook & {
   L.add(o.coat, L.dot(hx, hy, 0.12) + L.poly([[hx, hy + 0.06], [hx + 0.22, hy + 0.02], [hx + 0.22, hy - 0.08], [hx + 0.02, hy - 0.08]]));
   L.add(ear, L.poly([[hx - 0.06, hy + 0.1], [hx - 0.16, hy - 0.12], [hx - 0.06, hy - 0.1], [hx + 0.02, hy + 0.08]]));
   L.add(eyeInk, L.dot(hx + 0.06, hy + 0.03, 0.024) + L.dot(hx + 0.22, hy - 0.01, 0.03));
+}
+
+/** A fox trotting or standing: a bushy tail with a white tip, dark socks, pointed ears and snout. */
+export function fox(b: Batch, x: number, g: number, s: number, o: AnimalLook): void {
+  const L = local(b, x, g, s, o.facing ?? 1);
+  const sock = '#3a2a22';
+  const white = '#fbf3e6';
+  const walk = o.pose === 'walk' ? 0.05 : 0;
+  const [far, near] = legs(L, 0.22, -0.2, 0.3, 0.06, o.pose === 'walk');
+  L.add(shade(sock, 0.2), far);
+  // The tail trails low behind, thick in the middle, its white tip last.
+  L.add(shade(o.coat, 0.08), L.round([[-0.24, 0.46], [-0.5, 0.44], [-0.72, 0.3], [-0.8, 0.22], [-0.6, 0.22], [-0.34, 0.3]]));
+  L.add(white, L.round([[-0.68, 0.27], [-0.8, 0.22], [-0.88, 0.2], [-0.74, 0.2]]));
+  L.add(o.coat, L.round([[-0.3, 0.5], [0, 0.54], [0.24, 0.54], [0.32, 0.4], [0.2, 0.26], [-0.26, 0.26]]) + near);
+  // Dark socks on the lower legs.
+  L.add(sock, L.leg(-0.2 - walk * 0.5, 0.13, -0.2 - walk, 0.02, 0.058) + L.leg(0.22 + walk * 0.5, 0.13, 0.22 + walk, 0.02, 0.058));
+  const hx = 0.32;
+  const hy = 0.6;
+  L.add(o.coat, L.poly([[0.16, 0.5], [0.26, 0.66], [0.36, 0.6], [0.28, 0.4]]) + L.dot(hx, hy, 0.1) + L.poly([[hx + 0.04, hy + 0.06], [hx + 0.26, hy - 0.04], [hx + 0.04, hy - 0.08]]));
+  L.add(sock, L.poly([[hx - 0.08, hy + 0.05], [hx - 0.07, hy + 0.19], [hx + 0.01, hy + 0.08]]) + L.poly([[hx + 0.02, hy + 0.08], [hx + 0.05, hy + 0.2], [hx + 0.09, hy + 0.06]]));
+  L.add(white, L.poly([[hx + 0.02, hy - 0.04], [hx + 0.24, hy - 0.04], [hx + 0.04, hy - 0.1]]) + L.poly([[0.2, 0.5], [0.3, 0.5], [0.26, 0.36]]));
+  L.add(eyeInk, L.dot(hx + 0.06, hy + 0.02, 0.018) + L.dot(hx + 0.26, hy - 0.04, 0.018));
 }
 
 export function cat(b: Batch, x: number, g: number, s: number, o: AnimalLook): void {
