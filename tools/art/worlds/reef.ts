@@ -358,7 +358,7 @@ function aquarium(ctx: DrawContext): string {
   bubbles(bb, rng, f.x - 20, f.y - 40, 8, 10);
   bubbles(bb, rng, 2640, 1080, 7, 8);
   out += bb.toString();
-  // The hall: floor, small side tanks and information screens (decoys), visitors in silhouette.
+  // The hall: floor, small side tanks and information screens (decoys).
   out += rect(0, floorY, W, 380, defs.linear([[0, '#2a3147'], [1, '#141a28']]));
   const side = [{ x: 40, y: 2260, w: 180, h: 120 }, { x: 3620, y: 2260, w: 180, h: 120 }];
   let k = 0;
