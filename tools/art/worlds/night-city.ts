@@ -362,7 +362,12 @@ function dinerPoster(ctx: DrawContext): string {
   const f = spec.next!;
   const W = spec.width;
   const H = spec.height;
-  const hz = f.y + f.h * 4;
+  // The diner: a chrome box with a row of windows alike; frame 5 is one of them. It stands on the
+  // horizon, so the far plain starts at its ground line.
+  const cells = gridAround(f, 6, 1, 2, 0, f.w * 0.25, 0);
+  const box = boundsOf(cells, f.w * 0.6, f.h * 0.8);
+  const dg = box.y + box.h + f.h * 0.5;
+  const hz = dg;
   let out = rect(0, 0, W, hz, defs.linear([[0, '#1d1550'], [0.6, '#b2457a'], [1, '#ff9a5a']]));
   let st = '';
   for (let i = 0; i < 80; i++) st += circlePath(rng.next() * W, rng.next() * hz * 0.45, rng.range(3, 7));
@@ -374,10 +379,6 @@ function dinerPoster(ctx: DrawContext): string {
   let dash = '';
   for (let t = 0.05; t < 1; t += 0.12) dash += poly([[1850 - t * 20, hz + t * (H - hz)], [1850 + t * 20, hz + t * (H - hz)], [1850 + t * 30, hz + (t + 0.05) * (H - hz)], [1850 - t * 30, hz + (t + 0.05) * (H - hz)]]);
   b.add(neon.amber, dash);
-  // The diner: a chrome box with a row of windows alike; frame 5 is one of them.
-  const cells = gridAround(f, 6, 1, 2, 0, f.w * 0.25, 0);
-  const box = boundsOf(cells, f.w * 0.6, f.h * 0.8);
-  const dg = box.y + box.h + f.h * 0.5;
   b.add('#d9dde6', roundRect(box.x, box.y, box.w, dg - box.y, f.h * 0.4));
   b.add('#9aa3b5', rectPath(box.x, dg - f.h * 0.6, box.w, f.h * 0.2) + rectPath(box.x, box.y + f.h * 0.2, box.w, f.h * 0.12));
   b.add(c.red, rectPath(box.x, dg - f.h * 0.4, box.w, f.h * 0.4));
