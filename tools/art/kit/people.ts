@@ -309,14 +309,23 @@ export function crowdFigures(rng: Rng, n: number, tops: readonly string[], legs:
   return out;
 }
 
+/** A scarf round the neck of a standing `person` drawn with the same arguments: its end hangs
+ * down the chest (or the back), or with `flying` streams out behind a side view in motion. */
+export function wrapScarf(b: Batch, x: number, g: number, h: number, f: Figure, colour: string, flying = false): void {
+  const dir = f.facing ?? 1;
+  const r = shapes[f.body ?? 'slim'].head * h;
+  const neckY = g - h + r + r * 0.95;
+  const end: Pt[] = flying
+    ? [[x - dir * r * 0.5, neckY], [x - dir * r * 1.9, neckY + r * 0.55], [x - dir * r * 1.8, neckY + r * 0.95], [x - dir * r * 0.3, neckY + r * 0.3]]
+    : [[x + dir * r * 0.15, neckY], [x + dir * r * 0.6, neckY], [x + dir * r * 0.55, neckY + r * 1.5], [x + dir * r * 0.2, neckY + r * 1.45]];
+  b.add(colour, tidy(roundRect(x - r * 0.75, neckY - r * 0.2, r * 1.5, r * 0.42, r * 0.2) + poly(end), h < 80 ? 2 : 1));
+}
+
 /** A skater gliding on the ice: a side view in mid-stride on blades, a scarf flying behind. */
 export function skater(b: Batch, x: number, g: number, h: number, f: Figure, scarf: string): void {
-  const dir = f.facing ?? 1;
   const lift = 0.03 * h;
   person(b, x, g - lift, h, { ...f, view: 'side', pose: f.pose === 'wave' ? 'wave' : 'walk' });
-  const r = shapes[f.body ?? 'slim'].head * h;
-  const neckY = g - lift - h + r + r * 0.95;
-  b.add(scarf, tidy(roundRect(x - r * 0.75, neckY - r * 0.2, r * 1.5, r * 0.42, r * 0.2) + poly([[x - dir * r * 0.5, neckY], [x - dir * r * 1.9, neckY + r * 0.55], [x - dir * r * 1.8, neckY + r * 0.95], [x - dir * r * 0.3, neckY + r * 0.3]]), h < 80 ? 2 : 1));
+  wrapScarf(b, x, g - lift, h, { ...f, view: 'side' }, scarf, true);
   // Blades under both boots (the stride puts them 0.13 h either side).
   let blades = '';
   for (const sx of [-1, 1]) blades += roundRect(x + sx * 0.13 * h - 0.05 * h, g - lift * 0.6, 0.12 * h, lift * 0.45, lift * 0.2);

@@ -5,7 +5,7 @@ import { mirror, painting, windowFrame } from '../holders';
 import type { Rng } from '../random';
 import { cloudPath } from '../scene';
 import { createScene } from '../depth';
-import { bird, crowdFigures, dog, lookFrom, person as kitPerson, raisedHand, standAlong, type Figure } from '../kit';
+import { bird, crowdFigures, dog, lookFrom, person as kitPerson, raisedHand, standAlong, wrapScarf, type Figure } from '../kit';
 import { taperPath, type Pt } from '../svg';
 import type { DrawContext, Rect } from '../types';
 import {
@@ -475,15 +475,29 @@ function winterFair(ctx: DrawContext): string {
     globes += i % 4 === 1 ? miniDream(r, rng) : local(r, (h) => path(rectPath(0, 0, 100, h, 2), i % 2 ? light(P.violet, 0.5) : light(P.mint, 0.5)) + path(poly([[20, h], [40, h * 0.4], [60, h * 0.7], [80, h * 0.35], [100, h], [20, h]], 2), '#ffffff'));
   }
   out += globes;
-  // People at the fair, in hats and scarves.
-  const pp = batch();
-  for (const [x, y, sc, c] of [[1000, 2250, 1, P.rose], [1250, 2300, 0.9, P.mint], [2150, 2200, 1.1, P.gold], [3500, 2300, 1, P.violet], [3750, 2250, 0.85, P.rose], [600, 2350, 1.05, P.gold]] as const) {
-    pp.add(mix(P.night, P.violet, 0.3), roundRect(x - 60 * sc, y - 260 * sc, 120 * sc, 260 * sc, 40 * sc));
-    pp.add(P.skin, circlePath(x, y - 320 * sc, 50 * sc));
-    pp.add(c, `M${x - 56 * sc} ${y - 330 * sc}Q${x} ${y - 430 * sc} ${x + 56 * sc} ${y - 330 * sc}Z` + rectPath(x - 60 * sc, y - 270 * sc, 120 * sc, 30 * sc));
-    pp.add('#ffffff', circlePath(x, y - 410 * sc, 16 * sc));
-  }
+  // People at the fair in bobble hats and scarves of one colour each, in coats of their own: a
+  // child waving at the tree, shoppers carrying their buys, a couple looking at the stalls.
+  const fair = createScene();
+  const coats = [mix(P.night, P.violet, 0.3), '#3f6f9e', '#8a3a4a', '#2f6a5a', '#6a4a7a'];
+  const folk: [number, number, number, string, Figure['body'], Figure['view'], Figure['pose'], 1 | -1][] = [
+    [1000, 2250, 1, P.rose, 'slim', 'side', 'carry', 1],
+    [1250, 2300, 0.62, P.mint, 'child', 'front', 'wave', -1],
+    [2150, 2200, 1.1, P.gold, 'broad', 'back', 'stand', 1],
+    [3500, 2300, 1, P.violet, 'round', 'front', 'hold', -1],
+    [3750, 2250, 0.95, P.rose, 'slim', 'side', 'walk', -1],
+    [600, 2350, 1.05, P.gold, 'broad', 'front', 'point', 1],
+  ];
+  folk.forEach(([x, y, sc, c, body, view, pose, facing], i) => {
+    const h = 440 * sc;
+    const fig: Figure = { look: lookFrom(rng, [coats[i % coats.length]!], [P.ink, '#3a3f5a'], { hat: 'beanie', hatColour: c, skin: rng.pick([P.skin, '#e0b08a', '#b47a52', '#8a5a3b']) }), body, view, pose, facing };
+    fair.prop(y, (b) => {
+      kitPerson(b, x, y, h, fig);
+      wrapScarf(b, x, y, h, fig, c);
+    }, { name: 'fair visitor' });
+  });
+  out += fair.toString();
   // A snowman by the tree.
+  const pp = batch();
   pp.add('#ffffff', circlePath(3200, 2200, 120) + circlePath(3200, 2030, 85) + circlePath(3200, 1910, 60));
   pp.add(P.ink, rectPath(3150, 1810, 100, 70) + rectPath(3130, 1870, 140, 14));
   pp.add(P.peach, poly([[3200, 1910], [3260, 1920], [3200, 1925]]));
