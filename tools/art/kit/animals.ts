@@ -1,5 +1,5 @@
-// Animals that read at a glance, seen from the side: camel, goat, deer, dog, fox, cat, bird, fish
-// and turtle. Each draws into a Batch with its feet (or its middle, for swimmers) at (x, g); `s` is its
+// Animals that read at a glance, seen from the side: camel, goat, sheep, deer, dog, fox, cat, bird,
+// fish and turtle. Each draws into a Batch with its feet (or its middle, for swimmers) at (x, g); `s` is its
 // length, `facing` 1 for right and -1 for left. Colours go in back-to-front order: far legs in a
 // darker tone, then the body, then the near legs, head and face.
 import { light, mix, shade } from '../palette';
@@ -58,6 +58,24 @@ export function goat(b: Batch, x: number, g: number, s: number, o: AnimalLook): 
   L.add(shade(o.coat, 0.2), L.poly([[hx - 0.08, hy + 0.02], [hx - 0.22, hy - 0.04], [hx - 0.07, hy - 0.05]]) + L.poly([[hx + 0.12, hy - 0.1], [hx + 0.14, hy - 0.24], [hx + 0.18, hy - 0.1]]));
   L.add(eyeInk, L.dot(hx + 0.04, hy + 0.01, 0.022));
   L.add('#3a3030', L.dot(hx + 0.19, hy - 0.07, 0.014));
+}
+
+/** A sheep: a woolly body of curls, a dark face with ears out to the side and a tuft on top, dark
+ * legs; `face` colours the face and legs, `pose` 'graze' lowers the head, 'walk' takes a step. */
+export function sheep(b: Batch, x: number, g: number, s: number, o: AnimalLook & { face?: string }): void {
+  const L = local(b, x, g, s, o.facing ?? 1);
+  const face = o.face ?? '#2b2630';
+  const [far, near] = legs(L, 0.22, -0.22, 0.36, 0.055, o.pose === 'walk');
+  L.add(shade(face, 0.25), far);
+  L.add(shade(o.coat, 0.1), L.dot(-0.24, 0.38, 0.16) + L.dot(0.0, 0.34, 0.17) + L.dot(0.24, 0.38, 0.15));
+  L.add(o.coat, L.dot(-0.3, 0.5, 0.17) + L.dot(-0.08, 0.6, 0.2) + L.dot(0.16, 0.58, 0.19) + L.dot(0.3, 0.48, 0.15) + L.dot(-0.12, 0.44, 0.2) + L.dot(0.12, 0.44, 0.19) + L.dot(-0.4, 0.52, 0.08));
+  L.add(face, near);
+  const hx = o.pose === 'graze' ? 0.44 : 0.42;
+  const hy = o.pose === 'graze' ? 0.3 : 0.62;
+  L.add(face, L.round([[hx - 0.08, hy + 0.08], [hx + 0.06, hy + 0.09], [hx + 0.16, hy - 0.04], [hx + 0.1, hy - 0.11], [hx - 0.06, hy - 0.06]]) + L.poly([[hx - 0.06, hy + 0.04], [hx - 0.2, hy + 0.0], [hx - 0.18, hy - 0.04], [hx - 0.05, hy - 0.01]]));
+  L.add(o.coat, L.dot(hx - 0.02, hy + 0.1, 0.06));
+  L.add('#f6f2e8', L.dot(hx + 0.05, hy + 0.02, 0.026));
+  L.add(eyeInk, L.dot(hx + 0.06, hy + 0.02, 0.013));
 }
 
 export function deer(b: Batch, x: number, g: number, s: number, o: AnimalLook & { antlers?: boolean }): void {

@@ -5,6 +5,7 @@ import { mirror, painting, windowFrame } from '../holders';
 import type { Rng } from '../random';
 import { cloudPath } from '../scene';
 import { createScene } from '../depth';
+import { sheep as kitSheep } from '../kit/animals';
 import { bird, crowdFigures, dog, lookFrom, person as kitPerson, raisedHand, standAlong, wrapScarf, type Figure } from '../kit';
 import { taperPath, type Pt } from '../svg';
 import type { DrawContext, Rect } from '../types';
@@ -40,11 +41,9 @@ function decoysAt(spots: readonly Rect[], rng: Rng, draw: (r: Rect) => string): 
   return out;
 }
 
-/** A sheep jumping a fence: counting sheep in the storybook. */
+/** A sheep jumping a fence: counting sheep in the storybook. Its body line is at y; `s` sizes it. */
 function sheep(b: Batch, x: number, y: number, s: number): void {
-  b.add(P.ink, rectPath(x - s * 0.55, y + s * 0.1, s * 0.12, s * 0.45) + rectPath(x + s * 0.4, y + s * 0.1, s * 0.12, s * 0.45));
-  b.add('#f4f1ff', circlePath(x - s * 0.3, y, s * 0.38) + circlePath(x + s * 0.2, y - s * 0.05, s * 0.42) + circlePath(x - s * 0.05, y - s * 0.3, s * 0.36) + rectPath(x - s * 0.62, y - s * 0.2, s * 1.24, s * 0.4));
-  b.add(P.ink, circlePath(x + s * 0.72, y - s * 0.28, s * 0.22));
+  kitSheep(b, x, y + s * 0.55, s * 1.6, { coat: '#f4f1ff', face: P.ink, pose: 'walk' });
 }
 
 // ---- 1: the storybook's night village ----
@@ -112,6 +111,12 @@ function storybook(ctx: DrawContext): string {
   t.add(mix(P.wood, P.night, 0.1), circlePath(610, 1260, 34) + poly([[585, 1230], [592, 1205], [605, 1228]]) + poly([[615, 1228], [628, 1205], [635, 1230]]));
   t.add(P.gold, circlePath(598, 1255, 9) + circlePath(622, 1255, 9));
   out += t.toString();
+  // Fireflies over everything; flowers in the grass go down before the fence and the sheep.
+  const ff = batch();
+  const blooms = batch();
+  for (let i = 0; i < 70; i++) ff.add(P.gold, circlePath(rng.range(0, W), rng.range(1500, 2500), rng.range(4, 9)));
+  for (let i = 0; i < 120; i++) blooms.add(rng.pick([mix(P.rose, P.night, 0.3), mix(P.cream, P.night, 0.3), mix(P.violet, P.night, 0.1)]), circlePath(rng.range(0, W), rng.range(1900, 2560), rng.range(8, 16)));
+  out += blooms.toString();
   const fn = batch();
   for (let x = 1100; x < 1800; x += 90) fn.add(mix(P.cream, P.night, 0.35), rectPath(x, 1990 - (x - 1100) * 0.06, 16, 120));
   fn.add(mix(P.cream, P.night, 0.35), poly([[1090, 2020], [1800, 1978], [1800, 1992], [1090, 2034]]) + poly([[1090, 2060], [1800, 2018], [1800, 2032], [1090, 2074]]));
@@ -119,9 +124,6 @@ function storybook(ctx: DrawContext): string {
   sheep(fn, 1700, 2120, 110);
   sheep(fn, 1000, 2180, 100);
   out += fn.toString();
-  const ff = batch();
-  for (let i = 0; i < 70; i++) ff.add(P.gold, circlePath(rng.range(0, W), rng.range(1500, 2500), rng.range(4, 9)));
-  for (let i = 0; i < 120; i++) ff.add(rng.pick([mix(P.rose, P.night, 0.3), mix(P.cream, P.night, 0.3), mix(P.violet, P.night, 0.1)]), circlePath(rng.range(0, W), rng.range(1900, 2560), rng.range(8, 16)));
   out += ff.toString();
   out += windowFrame(f, { frame: P.cream, curtain: P.rose, sill: mix(P.wood, P.night, 0.2) });
   return out;
