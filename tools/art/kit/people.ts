@@ -110,6 +110,9 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
   let farArm = '';
   let nearArm = '';
   let hands = '';
+  // Hands the body hides or half hides (the far hand of a side view, a back view's hands held in
+  // front), drawn before the torso in the shaded skin.
+  let farHands = '';
   const armLen = 0.33 * h;
   const down = (p: Pt, out: number, swing = 0): [string, Pt] => {
     // A hanging hand clears the hips, round bodies too.
@@ -121,7 +124,7 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
     const swing = pose === 'walk' ? 0.12 * h : 0;
     const [fa, fe] = pose === 'carry' || pose === 'hold' || pose === 'sit' ? [limb(sh[0], sh[1], x + dir * 0.2 * h, sh[1] + 0.16 * h, arm), [x + dir * 0.2 * h, sh[1] + 0.16 * h] as Pt] : down(sh, 0, -dir * swing);
     farArm = fa;
-    hands += hand(fe[0], fe[1]);
+    farHands += hand(fe[0], fe[1]);
     const reach: Pt =
       pose === 'point' ? [x + dir * 0.32 * h, sh[1] - 0.02 * h] : pose === 'wave' ? [x + dir * 0.12 * h, sh[1] - 0.28 * h] : pose === 'carry' || pose === 'hold' || pose === 'sit' ? [x + dir * 0.24 * h, sh[1] + 0.14 * h] : [x + dir * swing, sh[1] + armLen];
     nearArm = limb(sh[0], sh[1], reach[0], reach[1], arm);
@@ -145,34 +148,36 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
     else e = [sideP[0] + dir * 0.06 * h, sideP[1] + armLen];
     if (up) nearArm = limb(sideP[0], sideP[1], e[0], e[1], arm);
     else farArm += limb(sideP[0], sideP[1], e[0], e[1], arm);
-    hands += hand(e[0], e[1]);
+    if (view === 'back' && (pose === 'carry' || pose === 'hold')) farHands += hand(e[0], e[1]);
+    else hands += hand(e[0], e[1]);
   }
 
-  // Legs and shoes.
+  // Legs and shoes; a leg's round end stops inside its shoe, not below the sole.
+  const ankle = g - 0.045 * h;
   let legs = '';
   let shoes = '';
   const foot = (fx: number, fy: number, d: number): string => (view === 'side' ? roundRect(fx - (d < 0 ? 0.09 * h : 0.02 * h), fy - 0.035 * h, 0.11 * h, 0.04 * h, 0.02 * h) : roundRect(fx - 0.045 * h, fy - 0.035 * h, 0.09 * h, 0.04 * h, 0.02 * h));
   if (sit) {
     const knee: Pt = view === 'side' ? [x + dir * 0.22 * h, hipY] : [x, hipY + 0.02 * h];
     if (view === 'side') {
-      legs += limb(x, hipY - leg * 0.3, knee[0], knee[1], leg * 1.05) + limb(knee[0], knee[1], knee[0], g - 0.02 * h, leg * 0.9);
+      legs += limb(x, hipY - leg * 0.3, knee[0], knee[1], leg * 1.05) + limb(knee[0], knee[1], knee[0], ankle, leg * 0.9);
       shoes += foot(knee[0], g, dir);
     } else {
       for (const sx of [-1, 1]) {
-        legs += limb(x + sx * hw * 0.5, hipY + 0.03 * h, x + sx * hw * 0.55, g - 0.02 * h, leg);
+        legs += limb(x + sx * hw * 0.5, hipY + 0.03 * h, x + sx * hw * 0.55, ankle, leg);
         shoes += foot(x + sx * hw * 0.55, g, sx);
       }
     }
   } else if (view === 'side') {
     const st = pose === 'walk' ? 0.13 * h : 0.02 * h;
     for (const sx of [-1, 1]) {
-      legs += limb(x, hipY, x + sx * st, g - 0.02 * h, leg);
+      legs += limb(x, hipY, x + sx * st, ankle, leg);
       shoes += foot(x + sx * st, g, dir);
     }
   } else {
     const st = pose === 'walk' ? 0.03 * h : 0;
     for (const sx of [-1, 1]) {
-      legs += limb(x + sx * hw * 0.5, hipY, x + sx * (hw * 0.55 + st), g - 0.02 * h, leg);
+      legs += limb(x + sx * hw * 0.5, hipY, x + sx * (hw * 0.55 + st), ankle, leg);
       shoes += foot(x + sx * (hw * 0.55 + st), g, sx);
     }
   }
@@ -196,6 +201,7 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
     b.add(k.legs, legs);
     b.add(k.shoes, shoes);
     b.add(sleeve, farArm);
+    b.add(skinShade, farHands);
   }
   if (!f.bust) {
     if (view !== 'back') b.add(skinShade, roundRect(x - r * 0.35, headY + r * 0.6, r * 0.7, neckY - headY, r * 0.2));
