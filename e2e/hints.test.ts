@@ -2,7 +2,7 @@
 // them: real mouse and wheel on the real artwork, Playwright's clock for the pulses and flights.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/page';
-import { clickMiddle, openPastSplash, tapToFind } from './support/screens';
+import { clickMiddle, expectTaskRunning, openPastSplash, tapToFind } from './support/screens';
 
 test.use({ viewport: { width: 1280, height: 720 } });
 
@@ -22,7 +22,7 @@ async function widthOf(page: Page, id: string): Promise<number> {
 async function startFirstTask(page: Page): Promise<void> {
   await page.waitForFunction(() => window.nestvale!.artStatus(0) === 'ready');
   await clickMiddle(page, '#btn-task-1');
-  await expect(page.locator('#task_0')).toBeVisible();
+  await expectTaskRunning(page, 0);
 }
 
 test('a new player is taught by the first task, once', async ({ page }) => {
