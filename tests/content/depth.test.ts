@@ -1,4 +1,5 @@
 // @vitest-environment node
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { createScene, pathBounds } from '../../tools/art/depth';
 import { circlePath, rectPath, roundRect, smooth } from '../../tools/art/svg';
@@ -44,6 +45,92 @@ describe('depth layers', () => {
       b.add('red', rectPath(510, 10, 20, 20));
     }, { name: 'bed' });
     expect(fills(s.toString())).toEqual(['red', 'white', 'white', 'red']);
+  });
+
+  it('shares one batch among props apart whose colour orders agree, whichever came first', () => {
+    // Two people apart: the second's new coat comes before the skin both share, so the skin path
+    // must follow both coats; three paths in all, each person still coat under skin.
+    const s = createScene();
+    s.prop(500, (b) => {
+      b.add('red coat', rectPath(0, 0, 10, 10));
+      b.add('skin', rectPath(0, -10, 10, 10));
+    });
+    s.prop(510, (b) => {
+      b.add('blue coat', rectPath(100, 0, 10, 10));
+      b.add('skin', rectPath(100, -10, 10, 10));
+    });
+    s.prop(520, (b) => {
+      b.add('skin', rectPath(200, -10, 10, 10));
+      b.add('hair', rectPath(200, -14, 10, 4));
+    });
+    const out = s.toString();
+    expect(fills(out)).toEqual(['red coat', 'blue coat', 'skin', 'hair']);
+    expect(out.match(/fill="skin"/g)).toHaveLength(1);
+  });
+
+  it('starts a new batch when props apart would need a colour both before and after another', () => {
+    // Each pair of colours agrees on its own (a before b, b before c) but the third prop closes a
+    // loop: c before a. One shared batch cannot draw all three in their own order.
+    const s = createScene();
+    const person = (x: number, first: string, second: string) => (b: Parameters<Parameters<typeof s.prop>[1]>[0]) => {
+      b.add(first, rectPath(x, 0, 10, 10));
+      b.add(second, rectPath(x, -10, 10, 10));
+    };
+    s.prop(500, person(0, 'a', 'b'));
+    s.prop(510, person(100, 'b', 'c'));
+    s.prop(520, person(200, 'c', 'a'));
+    expect(fills(s.toString())).toEqual(['a', 'b', 'c', 'c', 'a']);
+  });
+
+  it('paints every prop in its own order and overlapping props back to front, however they batch', () => {
+    // Random props on a small board of cells, so that some overlap and many stand apart, with
+    // colours from a short list, so that batches share colours in clashing orders.
+    const palette = ['skin', 'coat', 'hair', 'boot', 'hat'];
+    const shape = fc.record({ colour: fc.constantFrom(...palette), dx: fc.integer({ min: 0, max: 60 }), dy: fc.integer({ min: 0, max: 60 }), w: fc.integer({ min: 5, max: 50 }) });
+    const prop = fc.record({ ground: fc.integer({ min: 0, max: 4 }), cell: fc.integer({ min: 0, max: 5 }), shapes: fc.array(shape, { minLength: 1, maxLength: 5 }) });
+    fc.assert(
+      fc.property(fc.array(prop, { minLength: 1, maxLength: 12 }), (props) => {
+        const s = createScene();
+        // Every shape gets its own height, so its path data names it in the output.
+        const where = new Map<string, { prop: number; colour: string; r: [number, number, number, number] }>();
+        let n = 0;
+        props.forEach((p, i) => {
+          s.prop(p.ground, (b) => {
+            for (const sh of p.shapes) {
+              const h = 1 + n++;
+              const x = (p.cell % 3) * 100 + sh.dx;
+              const y = Math.floor(p.cell / 3) * 100 + sh.dy;
+              const d = `M${x} ${y}h${sh.w}v${h}h${-sh.w}Z`;
+              where.set(d, { prop: i, colour: sh.colour, r: [x, y, x + sh.w, y + h] });
+              b.add(sh.colour, d);
+            }
+          });
+        });
+        // When each shape is painted: the index of the path that holds it.
+        const painted = new Map<string, number>();
+        [...s.toString().matchAll(/<path d="([^"]*)"/g)].forEach((m, at) => {
+          for (const d of m[1]!.split('Z').filter(Boolean)) painted.set(`${d}Z`, at);
+        });
+        expect(painted.size).toBe(where.size);
+        const shapes = [...where.entries()].map(([d, w]) => ({ ...w, at: painted.get(d)! }));
+        // Depth: ground line, then the order props were added.
+        const depth = (i: number): number => props[i]!.ground * 100 + i;
+        const overlap = (a: number[], b: number[]): boolean => a[0]! < b[2]! && b[0]! < a[2]! && a[1]! < b[3]! && b[1]! < a[3]!;
+        for (const a of shapes) {
+          for (const b of shapes) {
+            if (a.prop === b.prop) {
+              // A prop's own batch draws its colours in their first-use order.
+              const own = [...new Set(props[a.prop]!.shapes.map((sh) => sh.colour))];
+              if (own.indexOf(a.colour) < own.indexOf(b.colour)) expect(a.at).toBeLessThan(b.at);
+              if (a.colour === b.colour) expect(a.at).toBe(b.at);
+            } else if (depth(a.prop) < depth(b.prop) && overlap(a.r, b.r)) {
+              expect(a.at).toBeLessThan(b.at);
+            }
+          }
+        }
+      }),
+      { numRuns: 400 },
+    );
   });
 
   it('refuses a prop over a holder and lets a scattered one skip it', () => {

@@ -111,27 +111,26 @@ export function createScene(): Scene {
 
 /**
  * Props back to front; consecutive props share one batch while none of them overlaps another and
- * the shared batch keeps each prop's own order of colours (a batch writes colours in first-use
- * order, so a prop whose colours the run already holds in another order starts a new run).
+ * one order of colours keeps every prop's own order (a batch writes each colour once, so the run's
+ * colours go out in an order that puts each of a prop's colours after those it drew first).
  */
 function propRuns(props: readonly Prop[]): string {
   const sorted = [...props].sort((a, b) => a.ground - b.ground || a.order - b.order);
   let out = '';
   let run: Prop[] = [];
-  let colours: string[] = [];
-  let merged = batch();
+  let order = new ColourOrder();
   const flush = (): void => {
+    const merged = batch();
+    for (const c of order.sequence()) for (const p of run) p.b.replay(merged, c);
     out += merged.toString();
-    merged = batch();
     run = [];
-    colours = [];
+    order = new ColourOrder();
   };
   for (const p of sorted) {
     const own = p.b.colours();
-    if (run.some((q) => !p.bounds || !q.bounds || meets(p.bounds, q.bounds)) || !keepsOrder(colours, own)) flush();
+    if (run.some((q) => !p.bounds || !q.bounds || meets(p.bounds, q.bounds)) || !order.admits(own)) flush();
+    order.add(own);
     run.push(p);
-    p.b.replay(merged);
-    for (const c of own) if (!colours.includes(c)) colours.push(c);
     if (p.after) {
       flush();
       out += p.after;
@@ -141,25 +140,66 @@ function propRuns(props: readonly Prop[]): string {
   return out;
 }
 
-/** Whether appending colours `own` (in their first-use order) to a batch that already writes
- * `run` keeps them in that order. */
-function keepsOrder(run: readonly string[], own: readonly string[]): boolean {
-  let last = -1;
-  let fresh = false;
-  for (const c of own) {
-    const i = run.indexOf(c);
-    if (i < 0) fresh = true;
-    else if (fresh || i < last) return false;
-    else last = i;
+/** What must come before what among the colours of a run of props: each prop's colours in their
+ * first-use order. A prop that would make a colour come both before and after another is refused. */
+class ColourOrder {
+  private readonly after = new Map<string, Set<string>>();
+  private readonly seen: string[] = [];
+
+  private reaches(from: string, to: string, extra: readonly (readonly [string, string])[]): boolean {
+    const stack = [from];
+    const done = new Set<string>();
+    while (stack.length) {
+      const c = stack.pop()!;
+      if (c === to) return true;
+      if (done.has(c)) continue;
+      done.add(c);
+      for (const n of this.after.get(c) ?? []) stack.push(n);
+      for (const [a, b] of extra) if (a === c) stack.push(b);
+    }
+    return false;
   }
-  return true;
+
+  admits(own: readonly string[]): boolean {
+    const edges: [string, string][] = [];
+    for (let i = 1; i < own.length; i++) {
+      if (this.reaches(own[i]!, own[i - 1]!, edges)) return false;
+      edges.push([own[i - 1]!, own[i]!]);
+    }
+    return true;
+  }
+
+  add(own: readonly string[]): void {
+    for (const c of own) if (!this.seen.includes(c)) this.seen.push(c);
+    for (let i = 1; i < own.length; i++) {
+      const set = this.after.get(own[i - 1]!) ?? new Set<string>();
+      set.add(own[i]!);
+      this.after.set(own[i - 1]!, set);
+    }
+  }
+
+  /** Every colour once, each after all that must precede it; ties in order of first use. */
+  sequence(): string[] {
+    const before = new Map<string, number>(this.seen.map((c) => [c, 0]));
+    for (const set of this.after.values()) for (const c of set) before.set(c, before.get(c)! + 1);
+    const out: string[] = [];
+    const left = [...this.seen];
+    while (left.length) {
+      const i = left.findIndex((c) => before.get(c) === 0);
+      const c = left.splice(i, 1)[0]!;
+      out.push(c);
+      for (const n of this.after.get(c) ?? []) before.set(n, before.get(n)! - 1);
+    }
+    return out;
+  }
 }
 
 interface RecordingBatch extends Batch {
   bounds(): Bounds | null;
   /** Colours in first-use order. */
   colours(): string[];
-  replay(into: Batch): void;
+  /** Adds the recorded shapes to `into`, or only those of colour `only`. */
+  replay(into: Batch, only?: string): void;
 }
 
 function recordingBatch(): RecordingBatch {
@@ -176,8 +216,8 @@ function recordingBatch(): RecordingBatch {
     colours() {
       return [...new Set(parts.map(([fill]) => fill))];
     },
-    replay(into) {
-      for (const [fill, d] of parts) into.add(fill, d);
+    replay(into, only) {
+      for (const [fill, d] of parts) if (only === undefined || fill === only) into.add(fill, d);
     },
     bounds() {
       let acc: Bounds | null = null;

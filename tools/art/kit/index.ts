@@ -5,6 +5,7 @@ import { num, type Batch } from '../svg';
 import { person, type Figure } from './people';
 
 export * from './animals';
+export * from './land';
 export * from './people';
 export * from './vehicles';
 

@@ -36,6 +36,10 @@ export interface Figure {
   facing?: 1 | -1;
   /** Head and shoulders only, for people seen over a seat back, a counter or a sill. */
   bust?: boolean;
+  /** Legs seated whatever the arms do (a rider pointing ahead). */
+  seated?: boolean;
+  /** Front and back views: both hands raised to these points (a tablet held up, a banner). */
+  reach?: readonly [Pt, Pt];
 }
 
 export const skins = ['#f6d7bd', '#eec09a', '#d9a077', '#b47a52', '#8a5a3b', '#5e3b26'] as const;
@@ -84,14 +88,15 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
   const dir = f.facing ?? 1;
   const s = shapes[body];
   const r = s.head * h;
-  const sit = pose === 'sit';
+  const sit = pose === 'sit' || f.seated === true;
   // Heights from the ground; sitting lowers the body by the length of the thigh.
   const drop = sit ? 0.24 * h : 0;
   const headY = g - h + r + drop;
   const neckY = headY + r * 0.95;
   const shY = neckY + 0.02 * h;
   const hipY = g - (body === 'child' ? 0.4 : 0.47) * h + drop;
-  const sw = (view === 'side' ? 0.62 : 1) * s.shoulder * h;
+  // A bust turns only its head: seen over a seat back, both shoulders still show.
+  const sw = (view === 'side' && !f.bust ? 0.62 : 1) * s.shoulder * h;
   const hw = (view === 'side' ? 0.7 : 1) * s.hip * h;
   const leg = 0.085 * h;
   const arm = 0.06 * h;
@@ -105,6 +110,9 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
   let farArm = '';
   let nearArm = '';
   let hands = '';
+  // Hands the body hides or half hides (the far hand of a side view, a back view's hands held in
+  // front), drawn before the torso in the shaded skin.
+  let farHands = '';
   const armLen = 0.33 * h;
   const down = (p: Pt, out: number, swing = 0): [string, Pt] => {
     // A hanging hand clears the hips, round bodies too.
@@ -116,11 +124,15 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
     const swing = pose === 'walk' ? 0.12 * h : 0;
     const [fa, fe] = pose === 'carry' || pose === 'hold' || pose === 'sit' ? [limb(sh[0], sh[1], x + dir * 0.2 * h, sh[1] + 0.16 * h, arm), [x + dir * 0.2 * h, sh[1] + 0.16 * h] as Pt] : down(sh, 0, -dir * swing);
     farArm = fa;
-    hands += hand(fe[0], fe[1]);
+    farHands += hand(fe[0], fe[1]);
     const reach: Pt =
       pose === 'point' ? [x + dir * 0.32 * h, sh[1] - 0.02 * h] : pose === 'wave' ? [x + dir * 0.12 * h, sh[1] - 0.28 * h] : pose === 'carry' || pose === 'hold' || pose === 'sit' ? [x + dir * 0.24 * h, sh[1] + 0.14 * h] : [x + dir * swing, sh[1] + armLen];
     nearArm = limb(sh[0], sh[1], reach[0], reach[1], arm);
     hands += hand(reach[0], reach[1]);
+  } else if (f.reach) {
+    const [l, r2] = f.reach[0][0] < f.reach[1][0] ? f.reach : [f.reach[1], f.reach[0]];
+    nearArm = limb(shoulderL[0], shoulderL[1], l[0], l[1], arm) + limb(shoulderR[0], shoulderR[1], r2[0], r2[1], arm);
+    hands += hand(l[0], l[1]) + hand(r2[0], r2[1]);
   } else {
     // Front and back: the raised arm is on the `facing` side of the picture.
     const up = pose === 'wave' || pose === 'point';
@@ -136,34 +148,36 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
     else e = [sideP[0] + dir * 0.06 * h, sideP[1] + armLen];
     if (up) nearArm = limb(sideP[0], sideP[1], e[0], e[1], arm);
     else farArm += limb(sideP[0], sideP[1], e[0], e[1], arm);
-    hands += hand(e[0], e[1]);
+    if (view === 'back' && (pose === 'carry' || pose === 'hold')) farHands += hand(e[0], e[1]);
+    else hands += hand(e[0], e[1]);
   }
 
-  // Legs and shoes.
+  // Legs and shoes; a leg's round end stops inside its shoe, not below the sole.
+  const ankle = g - 0.045 * h;
   let legs = '';
   let shoes = '';
   const foot = (fx: number, fy: number, d: number): string => (view === 'side' ? roundRect(fx - (d < 0 ? 0.09 * h : 0.02 * h), fy - 0.035 * h, 0.11 * h, 0.04 * h, 0.02 * h) : roundRect(fx - 0.045 * h, fy - 0.035 * h, 0.09 * h, 0.04 * h, 0.02 * h));
   if (sit) {
     const knee: Pt = view === 'side' ? [x + dir * 0.22 * h, hipY] : [x, hipY + 0.02 * h];
     if (view === 'side') {
-      legs += limb(x, hipY - leg * 0.3, knee[0], knee[1], leg * 1.05) + limb(knee[0], knee[1], knee[0], g - 0.02 * h, leg * 0.9);
+      legs += limb(x, hipY - leg * 0.3, knee[0], knee[1], leg * 1.05) + limb(knee[0], knee[1], knee[0], ankle, leg * 0.9);
       shoes += foot(knee[0], g, dir);
     } else {
       for (const sx of [-1, 1]) {
-        legs += limb(x + sx * hw * 0.5, hipY + 0.03 * h, x + sx * hw * 0.55, g - 0.02 * h, leg);
+        legs += limb(x + sx * hw * 0.5, hipY + 0.03 * h, x + sx * hw * 0.55, ankle, leg);
         shoes += foot(x + sx * hw * 0.55, g, sx);
       }
     }
   } else if (view === 'side') {
     const st = pose === 'walk' ? 0.13 * h : 0.02 * h;
     for (const sx of [-1, 1]) {
-      legs += limb(x, hipY, x + sx * st, g - 0.02 * h, leg);
+      legs += limb(x, hipY, x + sx * st, ankle, leg);
       shoes += foot(x + sx * st, g, dir);
     }
   } else {
     const st = pose === 'walk' ? 0.03 * h : 0;
     for (const sx of [-1, 1]) {
-      legs += limb(x + sx * hw * 0.5, hipY, x + sx * (hw * 0.55 + st), g - 0.02 * h, leg);
+      legs += limb(x + sx * hw * 0.5, hipY, x + sx * (hw * 0.55 + st), ankle, leg);
       shoes += foot(x + sx * (hw * 0.55 + st), g, sx);
     }
   }
@@ -187,6 +201,7 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
     b.add(k.legs, legs);
     b.add(k.shoes, shoes);
     b.add(sleeve, farArm);
+    b.add(skinShade, farHands);
   }
   if (!f.bust) {
     if (view !== 'back') b.add(skinShade, roundRect(x - r * 0.35, headY + r * 0.6, r * 0.7, neckY - headY, r * 0.2));
@@ -215,6 +230,14 @@ export function person(into: Batch, x: number, g: number, h: number, f: Figure):
   b.add(k.hair, hairPath(x, headY, r, k.hat !== 'none' && (k.hairStyle === 'bun' || k.hairStyle === 'curly') ? 'short' : k.hairStyle, view, dir));
   if (k.hat !== 'none') b.add(k.hatColour, hatPath(x, headY, r, k.hat, view, dir));
   if (k.hat === 'chef' || k.hat === 'cap' || k.hat === 'brim') b.add(shade(k.hatColour, 0.18), hatBand(x, headY, r, k.hat, view, dir));
+}
+
+/** Where the near hand of a side view holding, carrying or sitting `person` is (reins, a rope). */
+export function heldHand(x: number, g: number, h: number, f: Figure): Pt {
+  const r = shapes[f.body ?? 'slim'].head * h;
+  const drop = f.pose === 'sit' || f.seated ? 0.24 * h : 0;
+  const shY = g - h + r + drop + r * 0.95 + 0.02 * h;
+  return [x + (f.facing ?? 1) * 0.24 * h, shY + 0.03 * h + 0.14 * h];
 }
 
 /** Where the raised hand of a front or back view waving `person` is (for a kite string, a balloon). */
@@ -290,4 +313,42 @@ export function crowdFigures(rng: Rng, n: number, tops: readonly string[], legs:
     last = f;
   }
   return out;
+}
+
+/** A scarf round the neck of a standing `person` drawn with the same arguments: its end hangs
+ * down the chest (or the back), or with `flying` streams out behind a side view in motion. */
+export function wrapScarf(b: Batch, x: number, g: number, h: number, f: Figure, colour: string, flying = false): void {
+  const dir = f.facing ?? 1;
+  const r = shapes[f.body ?? 'slim'].head * h;
+  const neckY = g - h + r + r * 0.95;
+  const end: Pt[] = flying
+    ? [[x - dir * r * 0.5, neckY], [x - dir * r * 1.9, neckY + r * 0.55], [x - dir * r * 1.8, neckY + r * 0.95], [x - dir * r * 0.3, neckY + r * 0.3]]
+    : [[x + dir * r * 0.15, neckY], [x + dir * r * 0.6, neckY], [x + dir * r * 0.55, neckY + r * 1.5], [x + dir * r * 0.2, neckY + r * 1.45]];
+  b.add(colour, tidy(roundRect(x - r * 0.75, neckY - r * 0.2, r * 1.5, r * 0.42, r * 0.2) + poly(end), h < 80 ? 2 : 1));
+}
+
+/** A skater gliding on the ice: a side view in mid-stride on blades, a scarf flying behind. */
+export function skater(b: Batch, x: number, g: number, h: number, f: Figure, scarf: string): void {
+  const lift = 0.03 * h;
+  person(b, x, g - lift, h, { ...f, view: 'side', pose: f.pose === 'wave' ? 'wave' : 'walk' });
+  wrapScarf(b, x, g - lift, h, { ...f, view: 'side' }, scarf, true);
+  // Blades under both boots (the stride puts them 0.13 h either side).
+  let blades = '';
+  for (const sx of [-1, 1]) blades += roundRect(x + sx * 0.13 * h - 0.05 * h, g - lift * 0.6, 0.12 * h, lift * 0.45, lift * 0.2);
+  b.add('#8c96a8', tidy(blades, h < 80 ? 2 : 1));
+}
+
+/** A skier going downhill: a side view with the hands forward on the poles, skis under the boots
+ * with their tips turned up, each pole planted behind. */
+export function skier(b: Batch, x: number, g: number, h: number, f: Figure, ski: string): void {
+  const dir = f.facing ?? 1;
+  const lift = 0.03 * h;
+  const fig: Figure = { ...f, view: 'side', pose: 'hold' };
+  const [hx, hy] = heldHand(x, g - lift, h, fig);
+  const dec = h < 80 ? 2 : 1;
+  b.add('#4a4f5c', tidy(limb(hx, hy, hx - dir * 0.3 * h, g + 0.01 * h, 0.018 * h), dec));
+  person(b, x, g - lift, h, fig);
+  const tail = x - dir * 0.38 * h;
+  const tip = x + dir * 0.42 * h;
+  b.add(ski, tidy(poly([[tail, g - lift * 0.5], [tip, g - lift * 0.5], [tip + dir * 0.07 * h, g - lift * 1.6], [tip + dir * 0.08 * h, g - lift * 1.2], [tip + dir * 0.03 * h, g + lift * 0.1], [tail, g + lift * 0.1]]), dec));
 }

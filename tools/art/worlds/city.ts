@@ -1,6 +1,7 @@
-// Night city pieces: towers with lit windows, neon signs as bright outlines, a tram, cars, people
-// and fireworks. Shapes of one colour go through a Batch; outlines are strokes.
+// Night city pieces: towers with lit windows, neon signs as bright outlines, a tram, cars and fireworks
+// (people come from the kit). Shapes of one colour go through a Batch; outlines are strokes.
 import { billboard } from '../holders';
+import { cells } from '../kit/land';
 import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { circlePath, num, path, place, poly, rectPath, roundRect, type Batch } from '../svg';
@@ -28,14 +29,14 @@ export function tower(b: Batch, rng: Rng, x: number, top: number, w: number, gro
   let lit = '';
   let cool = '';
   let dark = '';
-  for (let y = top + ch; y < ground - ch * 1.5; y += ch * 1.9) {
-    for (let cx = x + cw * 0.8; cx < x + w - cw * 1.2; cx += cw * 1.7) {
-      const r = rng.next();
-      const cell = rectPath(cx, y, cw, ch);
-      if (r < litShare * 0.75) lit += cell;
-      else if (r < litShare) cool += cell;
-      else dark += cell;
-    }
+  const cols = Math.ceil((w - 2 * cw) / (1.7 * cw));
+  const rows = Math.ceil((ground - top - 2.5 * ch) / (1.9 * ch));
+  for (const win of cells(x + cw * 0.8, top + ch, cols, rows, cw, ch, cw * 0.7, ch * 0.9)) {
+    const r = rng.next();
+    const cell = rectPath(win.x, win.y, win.w, win.h);
+    if (r < litShare * 0.75) lit += cell;
+    else if (r < litShare) cool += cell;
+    else dark += cell;
   }
   b.add(shade(body, 0.4), dark);
   b.add(neon.lit, lit);
@@ -113,13 +114,6 @@ export function car(b: Batch, x: number, g: number, s: number, body: string, rig
   b.add(neon.ink, circlePath(x + s * 0.22, g - s * 0.1, s * 0.1) + circlePath(x + s * 0.78, g - s * 0.1, s * 0.1));
   b.add('#fff6c0', circlePath(right ? x + s * 0.97 : x + s * 0.03, g - s * 0.24, s * 0.04));
   b.add('#ff4040', circlePath(right ? x + s * 0.03 : x + s * 0.97, g - s * 0.24, s * 0.035));
-}
-
-/** A person seen from behind or the front, as a simple silhouette with a coat colour. */
-export function person(b: Batch, x: number, g: number, s: number, coat: string, skin = '#e2b48f'): void {
-  b.add(neon.ink, rectPath(x - s * 0.1, g - s * 0.45, s * 0.08, s * 0.45) + rectPath(x + s * 0.02, g - s * 0.45, s * 0.08, s * 0.45));
-  b.add(coat, roundRect(x - s * 0.16, g - s * 0.9, s * 0.32, s * 0.5, s * 0.08));
-  b.add(skin, circlePath(x, g - s * 1.0, s * 0.11));
 }
 
 /** A firework burst: rays from a centre, and a ring of sparks. */

@@ -11,7 +11,7 @@ import { birds, cloudPath, decoy, miniScene, sun } from '../scene';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { Layout } from '../tables';
 import { createScene } from '../depth';
-import { cat, lookFrom, person as kitPerson, standAlong } from '../kit';
+import { asleep, bird, camel, cat, crowdFigures, heldHand, lookFrom, person as kitPerson, standAlong, type Figure } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
 import { ovalPath } from './shapes-kit';
 
@@ -61,35 +61,6 @@ function palmTree(b: Batch, x: number, g: number, h: number, lean: number, leaf 
     b.add(i % 2 ? leaf : shade(leaf, 0.2), `M${num(tx)} ${num(ty)}Q${num(mx)} ${num(my - h * 0.06)} ${num(ex)} ${num(ey)}Q${num(mx)} ${num(my + h * 0.04)} ${num(tx)} ${num(ty + h * 0.02)}Z`);
   }
   b.add('#7a4a2a', circlePath(tx - h * 0.02, ty + h * 0.03, h * 0.025) + circlePath(tx + h * 0.025, ty + h * 0.035, h * 0.022));
-}
-
-/** A walking camel facing right, standing at (x, g), `s` its height to the hump; a resting one
- * lies with its legs folded under it. */
-function camel(b: Batch, x: number, g0: number, s: number, coat: string, resting = false): void {
-  const g = resting ? g0 + s * 0.42 : g0;
-  b.add(coat, `M${num(x - s * 0.55)} ${num(g - s * 0.55)}C${num(x - s * 0.5)} ${num(g - s * 1.05)} ${num(x - s * 0.05)} ${num(g - s * 1.1)} ${num(x + s * 0.05)} ${num(g - s * 0.85)}C${num(x + s * 0.25)} ${num(g - s * 0.9)} ${num(x + s * 0.45)} ${num(g - s * 0.8)} ${num(x + s * 0.55)} ${num(g - s * 0.85)}L${num(x + s * 0.8)} ${num(g - s * 1.15)}L${num(x + s * 0.98)} ${num(g - s * 1.12)}L${num(x + s * 0.95)} ${num(g - s * 1.02)}L${num(x + s * 0.72)} ${num(g - s * 0.62)}C${num(x + s * 0.5)} ${num(g - s * 0.45)} ${num(x - s * 0.3)} ${num(g - s * 0.4)} ${num(x - s * 0.55)} ${num(g - s * 0.55)}Z`);
-  b.add(coat, ovalPath(x + s * 0.95, g - s * 1.1, s * 0.13, s * 0.07));
-  // Close up a camel has a face and its tack: eye, ear, a halter across the muzzle, a tufted tail.
-  if (s >= 150) {
-    b.add(shade(coat, 0.25), poly([[x + s * 0.82, g - s * 1.14], [x + s * 0.84, g - s * 1.24], [x + s * 0.89, g - s * 1.15]]) + ovalPath(x + s * 1.05, g - s * 1.09, s * 0.02, s * 0.012));
-    b.add(c.ink, circlePath(x + s * 0.92, g - s * 1.13, s * 0.016) + ovalPath(x + s * 0.86, g - s * 0.9, s * 0.012, s * 0.012));
-    b.add(c.red, poly([[x + s * 0.98, g - s * 1.17], [x + s * 1.01, g - s * 1.17], [x + s * 0.99, g - s * 1.03], [x + s * 0.96, g - s * 1.03]]) + poly([[x + s * 0.85, g - s * 1.15], [x + s * 0.88, g - s * 1.16], [x + s * 0.97, g - s * 1.1], [x + s * 0.96, g - s * 1.07]]));
-    b.add(c.gold, circlePath(x + s * 0.975, g - s * 1.1, s * 0.014));
-    b.add(light(coat, 0.15), `M${num(x - s * 0.4)} ${num(g - s * 0.85)}C${num(x - s * 0.3)} ${num(g - s * 1.02)} ${num(x - s * 0.1)} ${num(g - s * 1.04)} ${num(x)} ${num(g - s * 0.92)}C${num(x - s * 0.12)} ${num(g - s * 0.98)} ${num(x - s * 0.3)} ${num(g - s * 0.96)} ${num(x - s * 0.4)} ${num(g - s * 0.85)}Z`);
-  }
-  if (resting) {
-    b.add(shade(coat, 0.25), ovalPath(x - s * 0.3, g0 - s * 0.03, s * 0.2, s * 0.05) + ovalPath(x + s * 0.35, g0 - s * 0.03, s * 0.2, s * 0.05));
-    return;
-  }
-  const leg = (lx: number, k: number): string => poly([[lx, g - s * 0.5], [lx + s * 0.08, g - s * 0.5], [lx + s * 0.06 + k, g], [lx + k, g]]);
-  b.add(coat, leg(x - s * 0.45, -s * 0.08) + leg(x + s * 0.35, s * 0.08));
-  b.add(shade(coat, 0.25), leg(x - s * 0.3, s * 0.06) + leg(x + s * 0.48, -s * 0.05) + poly([[x - s * 0.55, g - s * 0.6], [x - s * 0.62, g - s * 0.3], [x - s * 0.58, g - s * 0.58]]));
-  if (s >= 150) {
-    // Knees, broad feet and the tail's tuft.
-    const knee = (lx: number, k: number): string => ovalPath(lx + s * 0.04 + k * 0.5, g - s * 0.25, s * 0.05, s * 0.035);
-    b.add(shade(coat, 0.12), knee(x - s * 0.45, -s * 0.08) + knee(x + s * 0.35, s * 0.08) + ovalPath(x - s * 0.49, g - s * 0.01, s * 0.07, s * 0.02) + ovalPath(x + s * 0.45, g - s * 0.01, s * 0.07, s * 0.02));
-    b.add(shade(coat, 0.4), ovalPath(x - s * 0.61, g - s * 0.31, s * 0.025, s * 0.05));
-  }
 }
 
 /** A rug with a border, a field and a diamond medallion, fringes at the ends. Its own batch, so
@@ -186,7 +157,7 @@ function oasis(ctx: DrawContext): string {
   // Far dunes with a caravan on the crest.
   out += dune([[-100, 1150], [600, 980], [1300, 1080], [2000, 950], [2800, 1060], [3950, 990]], 1500, light(c.dune, 0.3));
   const car = batch();
-  for (let i = 0; i < 6; i++) camel(car, 1700 + i * 90, 975 + Math.abs(i - 2.5) * 6, 50, '#8a6244');
+  for (let i = 0; i < 6; i++) camel(car, 1700 + i * 90, 975 + Math.abs(i - 2.5) * 6, 50, { coat: '#8a6244', pose: 'walk' });
   out += car.toString();
   out += dune([[-100, 1300], [800, 1200], [1700, 1280], [2600, 1190], [3950, 1280]], 2600, c.sand);
   // The oasis pool with palms, on the left.
@@ -266,10 +237,14 @@ function oasis(ctx: DrawContext): string {
   out += m.toString();
   const fg = batch();
   sandRipples(fg, rng, { x: 0, y: 1850, w: 3840, h: 700 }, 90, shade(c.sand, 0.1));
-  camel(fg, 3300, 2350, 420, '#b0804e');
-  out += fg.toString() + rug({ x: 3160, y: 1950, w: 200, h: 110 }, c.red, c.indigo, c.gold);
+  out += fg.toString();
+  const resting = batch();
+  camel(resting, 3300, 2350, 420, { coat: '#b0804e', halter: c.red, facing: -1 });
+  out += resting.toString() + rug({ x: 3160, y: 1950, w: 200, h: 110 }, c.red, c.indigo, c.gold);
   // A cat in the shade of the stall.
-  out += place(sx + 300, 1835, 1, path('M0 0C0 -50 80 -60 110 -30L130 -60L140 -20C150 0 130 10 110 10L10 10Z', '#5a4a3a') + path('M0 0C-30 -5 -50 -40 -40 -60', 'none', { stroke: '#5a4a3a', 'stroke-width': 10, 'stroke-linecap': 'round' }));
+  const puss = batch();
+  cat(puss, sx + 360, 1845, 130, { coat: '#5a4a3a', pose: 'sit', facing: -1 });
+  out += puss.toString();
   return out;
 }
 
@@ -291,21 +266,22 @@ function caravan(ctx: DrawContext): string {
   const cx = f.x + f.w / 2;
   const s = 420;
   const step = 560;
-  const b = batch();
-  // Irregular spacing and three coats, so the string of camels is not one stamp repeated.
+  // Irregular spacing, a coat each from dark brown to sand and steps out of time, so the string of
+  // camels is not one stamp repeated.
   const xs = [-2, -1, 0, 1, 2].map((i) => cx - s * 0.1 + i * step + (i === 0 ? 0 : [-40, 25, 0, -30, 45][i + 2]!));
-  const coats = ['#7a5238', '#8c6040', '#7a5238', '#6a4630', '#86583a'];
-  xs.forEach((x, i) => camel(b, x, g + Math.abs(x - cx) * 0.04, s, coats[i]!));
-  out += b.toString();
+  const coats = ['#6e4a32', '#a87a4e', '#7e5638', '#c29462', '#5e4030'];
+  const herd = createScene();
+  // Each head lies over the rump of the camel ahead of it.
+  xs.forEach((x, i) => herd.prop(-i, (b) => camel(b, x, g + Math.abs(x - cx) * 0.04, s, { coat: coats[i]!, halter: c.red, pose: i === 1 || i === 4 ? 'walk' : 'stand' })));
+  out += herd.toString();
   const rb = batch();
   const riders = createScene();
   let reins = '';
-  // Each rider has a robe, sash, veil and turban of their own; the fourth camel carries only packs,
-  // and the second rider points ahead to the oasis.
-  const robes = [c.indigo, '#8a3a2a', c.indigo, '', '#e8dcc0'];
-  const sashes = [c.gold, c.teal, c.gold, '', c.red];
-  const veils = [c.teal, c.indigo, '#3a2a2a', '', c.teal];
-  const turbans = [c.cream, c.gold, c.cream, '', c.indigo];
+  // Riders of their own build, robe and turban, seated on the level back ahead of the hump; the
+  // fourth camel carries only packs, and the second rider points ahead to the oasis.
+  const crew = crowdFigures(rng, 5, [c.indigo, '#8a3a2a', '#e8dcc0', c.teal, '#6a4a7a'], ['#4a3a2a', '#e8dcc0', c.indigo], { views: ['side'], poses: ['hold'], hats: ['wrap'] });
+  const builds = ['slim', 'broad', 'round', 'slim', 'slim'] as const;
+  const turbans = [c.cream, c.gold, c.indigo, '', c.red];
   xs.forEach((x, i) => {
     const real = i === 2;
     const w = real ? f.w : rng.range(96, 120);
@@ -313,7 +289,7 @@ function caravan(ctx: DrawContext): string {
     const r = real ? f : { x: x + s * 0.1 - w / 2, y: f.y + (Math.abs(x - cx) * 0.04) + rng.range(-10, 10), w, h: hh };
     rb.add(c.red, rectPath(r.x - 30, r.y - 70, r.w + 60, 50));
     const cg = g + Math.abs(x - cx) * 0.04;
-    if (robes[i] === '') {
+    if (turbans[i] === '') {
       // Packs and a rolled tent in place of a rider.
       riders.prop(cg, (p) => {
         p.add('#b07a44', roundRect(x - s * 0.06, r.y - 170, s * 0.4, 110, 24));
@@ -323,30 +299,23 @@ function caravan(ctx: DrawContext): string {
         p.add(c.ink, rectPath(x + s * 0.02, r.y - 252, 10, 88) + rectPath(x + s * 0.26, r.y - 252, 10, 88));
       }, { name: 'packs' });
     } else {
-      // The rider: robe with a sash, a leg forward over the shoulder of the camel (clear of the rug),
-      // hands on the reins, a face veil and a turban whose tail blows back.
-      const robe = robes[i]!;
-      const hx = x + s * 0.42;
-      const hy = r.y - 150;
-      const points = i === 1;
-      riders.prop(cg, (p) => {
-        p.add(robe, poly([[x + s * 0.02, r.y - 70], [x + s * 0.06, r.y - 250], [x + s * 0.22, r.y - 250], [x + s * 0.26, r.y - 70]]));
-        p.add(shade(robe, 0.3), poly([[x + s * 0.22, r.y - 90], [x + s * 0.38, r.y - 60], [x + s * 0.36, r.y + 30], [x + s * 0.3, r.y + 30], [x + s * 0.31, r.y - 40], [x + s * 0.2, r.y - 60]]));
-        p.add(c.ink, roundRect(x + s * 0.28, r.y + 24, s * 0.11, 18, 8));
-        p.add(light(robe, 0.12), points ? poly([[x + s * 0.18, r.y - 240], [x + s * 0.24, r.y - 236], [hx + 60, r.y - 330], [hx + 46, r.y - 340]]) : poly([[x + s * 0.18, r.y - 235], [x + s * 0.24, r.y - 240], [hx + 6, hy - 8], [hx - 4, hy + 12]]));
-        p.add(sashes[i]!, poly([[x + s * 0.04, r.y - 160], [x + s * 0.24, r.y - 172], [x + s * 0.245, r.y - 150], [x + s * 0.035, r.y - 140]]));
-        p.add('#a5673a', circlePath(x + s * 0.14, r.y - 290, 40) + circlePath(points ? hx + 56 : hx, points ? r.y - 340 : hy, 14));
-        p.add(veils[i]!, poly([[x + s * 0.14 - 36, r.y - 278], [x + s * 0.14 + 40, r.y - 282], [x + s * 0.14 + 30, r.y - 252], [x + s * 0.14 - 30, r.y - 254]]));
-        p.add(c.ink, circlePath(x + s * 0.14 + 20, r.y - 290, 5));
-        p.add(turbans[i]!, ovalPath(x + s * 0.14, r.y - 318, 48, 24) + poly([[x + s * 0.14 - 40, r.y - 318], [x + s * 0.14 - 110, r.y - 290 + i * 8], [x + s * 0.14 - 100, r.y - 270 + i * 8], [x + s * 0.14 - 30, r.y - 302]]));
-      }, { name: 'rider' });
-      if (!points) reins += `M${num(hx)} ${num(hy)}Q${num(x + s * 0.7)} ${num(hy + 40)} ${num(x + s * 0.97)} ${num(cg - s * 1.1)}`;
+      // The rider sits on the saddle cloth, the knee forward over the camel's shoulder (clear of
+      // the rug), the lower leg hanging; hands on the reins, or one arm pointing.
+      const rh = 480 * [1, 1.04, 0.96, 1, 0.92][i]!;
+      const rx = x + s * 0.1;
+      const rg = r.y - 70 + 0.23 * rh;
+      const fig: Figure = { ...crew[i]!, look: { ...crew[i]!.look, hatColour: turbans[i]! }, body: builds[i], view: 'side', facing: 1, seated: true, pose: i === 1 ? 'point' : 'hold' };
+      riders.prop(cg, (p) => kitPerson(p, rx, rg, rh, fig), { name: 'rider' });
+      if (i !== 1) {
+        const [hx, hy] = heldHand(rx, rg, rh, fig);
+        reins += `M${num(hx)} ${num(hy)}Q${num(x + s * 0.7)} ${num(hy + 40)} ${num(x + s * 0.86)} ${num(cg - s * 1.04)}`;
+      }
     }
-    // Tassels at the blanket's corners and a water skin behind the saddle.
+    // Tassels at the blanket's corners and a water skin on the flank, below the camel ahead's head.
     rb.add(c.gold, rectPath(r.x - 30, r.y - 26, r.w + 60, 8));
     for (const tx of [r.x - 26, r.x + r.w + 18]) rb.add(c.gold, rectPath(tx, r.y - 20, 8, 60) + circlePath(tx + 4, r.y + 46, 10));
-    rb.add('#c08a4a', ovalPath(x - s * 0.3, r.y - 10, 34, 50));
-    rb.add(c.ink, rectPath(x - s * 0.3 - 4, r.y - 80, 8, 30));
+    rb.add('#c08a4a', ovalPath(x - s * 0.3, cg - s * 0.66, 34, 50));
+    rb.add(c.ink, rectPath(x - s * 0.3 - 4, cg - s * 0.86, 8, s * 0.1));
     out += real ? '' : rugFrame(r, { border: c.indigo, field: c.red, motif: c.gold }) + miniScene(r, rng, { sky: '#f7c27a', hill: c.dune, sun: c.red });
   });
   out += rb.toString();
@@ -357,7 +326,7 @@ function caravan(ctx: DrawContext): string {
   const gx = lead + s * 1.45;
   const gh = s * 0.95;
   riders.prop(lg, (p) => kitPerson(p, gx, lg, gh, { look: lookFrom(rng, ['#e8dcc0'], ['#6a4630'], { skin: '#8a5a3b', hat: 'wrap', hatColour: c.indigo, skirt: true, shoes: '#5a3a2a' }), body: 'slim', view: 'side', pose: 'walk', facing: 1 }), { name: 'guide' });
-  reins += `M${num(gx - 0.12 * gh)} ${num(lg - 0.45 * gh)}Q${num(lead + s * 1.15)} ${num(lg - s * 0.55)} ${num(lead + s * 0.97)} ${num(lg - 10 - s * 1.05)}`;
+  reins += `M${num(gx - 0.12 * gh)} ${num(lg - 0.45 * gh)}Q${num(lead + s * 1.15)} ${num(lg - s * 0.55)} ${num(lead + s * 0.86)} ${num(lg - 10 - s * 1.04)}`;
   out += riders.toString() + path(reins, 'none', { stroke: c.ink, 'stroke-width': 4 });
   // Foreground dune with ripples and the caravan's tracks.
   out += dune([[-100, 2200], [1200, 2080], [2600, 2180], [3950, 2060]], H, '#c77a44');
@@ -427,7 +396,9 @@ function nomadTent(ctx: DrawContext): string {
   out += painting(f, { frame: '#7a4a2a', wire: false, b: 7 });
   // A hookah-like brass pot, a sleeping dog and a saddle by the door.
   out += place(700, 1700, 1, path('M-60 100L60 100L40 0C80 -40 60 -120 0 -130C-60 -120 -80 -40 -40 0Z', c.gold) + path(rectPath(-8, -260, 16, 130), '#8a6a2a'));
-  out += place(3000, 1760, 1, path('M0 0C0 -80 200 -90 240 -20C280 -60 330 -40 320 10L10 10Z', '#d9c4a0') + path(ovalPath(290, -30, 26, 30), '#b09a7a'));
+  const pup = batch();
+  asleep(pup, 3170, 1770, 360, { coat: '#d9c4a0', ear: '#b09a7a', kind: 'dog' });
+  out += pup.toString();
   return out;
 }
 
@@ -528,7 +499,7 @@ function rockArch(ctx: DrawContext): string {
   b.add('#5f7f5a', roundRect(1500, 1900, 420, 160, 30) + roundRect(1580, 1800, 240, 120, 20));
   b.add('#cfe6f2', rectPath(1610, 1820, 80, 70) + rectPath(1710, 1820, 80, 70));
   b.add(c.ink, circlePath(1600, 2060, 60) + circlePath(1820, 2060, 60));
-  camel(b, cx + 1250, g + 330, 260, '#b0804e');
+  camel(b, cx + 1250, g + 330, 260, { coat: '#b0804e', halter: c.red, facing: -1 });
   for (const [x, y, r] of [[400, 2000, 90], [520, 2030, 60], [3500, 2100, 120], [2300, 1900, 50], [900, 2400, 140]] as const) {
     b.add('#b8583a', ovalPath(x, y, r, r * 0.55));
     b.add('#d9774e', ovalPath(x - r * 0.2, y - r * 0.2, r * 0.5, r * 0.25));
@@ -646,7 +617,7 @@ function nightCamp(ctx: DrawContext): string {
   palmTree(b, 3650, 1450, 540, 30, '#24404a', '#3a3040');
   b.add('#2a2440', poly([[500, 1460], [900, 1100], [1300, 1460]]) + poly([[2400, 1440], [2750, 1140], [3100, 1440]]));
   b.add('#ffcf6a', poly([[840, 1460], [900, 1260], [960, 1460]]));
-  for (const [x, g] of [[2300, 1700], [2800, 1760]] as const) camel(b, x, g, 300, '#4a3a3e', true);
+  for (const [x, g] of [[2250, 1700], [2800, 1760]] as const) camel(b, x, g, 300, { coat: '#4a3a3e', pose: 'sit' });
   out += b.toString();
   // The fire and its glow, the folding table with the sketchbook and the traveller's things.
   const cx = f.x + f.w / 2;
@@ -805,16 +776,13 @@ function garden(ctx: DrawContext): string {
   }
   tr.add('#6e4a2c', rectPath(2700, H * 0.66, 500, 30) + rectPath(2720, H * 0.66 + 30, 24, 90) + rectPath(3156, H * 0.66 + 30, 24, 90));
   tr.add(c.red, roundRect(2740, H * 0.66 - 40, 140, 44, 16));
-  tr.add('#8a8078', 'M2950 ' + num(H * 0.66) + 'c0 -50 110 -60 140 -20c20 -30 40 -20 34 0c-4 16 -20 20 -34 20z');
-  tr.add('#8a8078', poly([[3110, H * 0.66 - 38], [3118, H * 0.66 - 60], [3126, H * 0.66 - 40]]));
   out += tr.toString();
+  const puss = batch();
+  asleep(puss, 3040, H * 0.66 + 8, 190, { coat: '#8a8078', kind: 'cat' });
+  out += puss.toString();
   // Doves on the fountain's rim.
   const dv = batch();
-  for (const x of [1500, 2300]) {
-    dv.add('#ffffff', ovalPath(x, H * 0.66, 40, 24) + circlePath(x + 36, H * 0.64, 16));
-    dv.add('#d8d4cc', poly([[x - 30, H * 0.655], [x + 10, H * 0.65], [x - 50, H * 0.675]]));
-    dv.add('#e0a060', poly([[x + 50, H * 0.638], [x + 64, H * 0.642], [x + 50, H * 0.646]]));
-  }
+  for (const [x, k] of [[1500, 1], [2300, -1]] as const) bird(dv, x, H * 0.66 + 24, 100, { coat: '#ffffff', wing: '#d8d4cc', beak: '#e0a060', facing: k });
   out += dv.toString();
   // Visitors in the court: a couple strolling by the border, a child at the fountain's rim pointing
   // at the jets, a gardener with a watering can.

@@ -5,7 +5,8 @@ import { mirror, painting, windowFrame } from '../holders';
 import type { Rng } from '../random';
 import { cloudPath } from '../scene';
 import { createScene } from '../depth';
-import { bird, cat, crowdFigures, dog, lookFrom, person as kitPerson, raisedHand, standAlong, type Figure } from '../kit';
+import { sheep as kitSheep } from '../kit/animals';
+import { bird, cat, crowdFigures, dog, lookFrom, person as kitPerson, raisedHand, standAlong, wrapScarf, type Figure } from '../kit';
 import { taperPath, type Pt } from '../svg';
 import type { DrawContext, Rect } from '../types';
 import {
@@ -44,11 +45,9 @@ function decoysAt(spots: readonly Rect[], rng: Rng, draw: (r: Rect) => string, l
   return out;
 }
 
-/** A sheep jumping a fence: counting sheep in the storybook. */
+/** A sheep jumping a fence: counting sheep in the storybook. Its body line is at y; `s` sizes it. */
 function sheep(b: Batch, x: number, y: number, s: number): void {
-  b.add(P.ink, rectPath(x - s * 0.55, y + s * 0.1, s * 0.12, s * 0.45) + rectPath(x + s * 0.4, y + s * 0.1, s * 0.12, s * 0.45));
-  b.add('#f4f1ff', circlePath(x - s * 0.3, y, s * 0.38) + circlePath(x + s * 0.2, y - s * 0.05, s * 0.42) + circlePath(x - s * 0.05, y - s * 0.3, s * 0.36) + rectPath(x - s * 0.62, y - s * 0.2, s * 1.24, s * 0.4));
-  b.add(P.ink, circlePath(x + s * 0.72, y - s * 0.28, s * 0.22));
+  kitSheep(b, x, y + s * 0.55, s * 1.6, { coat: '#f4f1ff', face: P.ink, pose: 'walk' });
 }
 
 // ---- 1: the storybook's night village ----
@@ -116,6 +115,12 @@ function storybook(ctx: DrawContext): string {
   t.add(mix(P.wood, P.night, 0.1), circlePath(610, 1260, 34) + poly([[585, 1230], [592, 1205], [605, 1228]]) + poly([[615, 1228], [628, 1205], [635, 1230]]));
   t.add(P.gold, circlePath(598, 1255, 9) + circlePath(622, 1255, 9));
   out += t.toString();
+  // Fireflies over everything; flowers in the grass go down before the fence and the sheep.
+  const ff = batch();
+  const blooms = batch();
+  for (let i = 0; i < 70; i++) ff.add(P.gold, circlePath(rng.range(0, W), rng.range(1500, 2500), rng.range(4, 9)));
+  for (let i = 0; i < 120; i++) blooms.add(rng.pick([mix(P.rose, P.night, 0.3), mix(P.cream, P.night, 0.3), mix(P.violet, P.night, 0.1)]), circlePath(rng.range(0, W), rng.range(1900, 2560), rng.range(8, 16)));
+  out += blooms.toString();
   const fn = batch();
   for (let x = 1100; x < 1800; x += 90) fn.add(mix(P.cream, P.night, 0.35), rectPath(x, 1990 - (x - 1100) * 0.06, 16, 120));
   fn.add(mix(P.cream, P.night, 0.35), poly([[1090, 2020], [1800, 1978], [1800, 1992], [1090, 2034]]) + poly([[1090, 2060], [1800, 2018], [1800, 2032], [1090, 2074]]));
@@ -123,9 +128,6 @@ function storybook(ctx: DrawContext): string {
   sheep(fn, 1700, 2120, 110);
   sheep(fn, 1000, 2180, 100);
   out += fn.toString();
-  const ff = batch();
-  for (let i = 0; i < 70; i++) ff.add(P.gold, circlePath(rng.range(0, W), rng.range(1500, 2500), rng.range(4, 9)));
-  for (let i = 0; i < 120; i++) ff.add(rng.pick([mix(P.rose, P.night, 0.3), mix(P.cream, P.night, 0.3), mix(P.violet, P.night, 0.1)]), circlePath(rng.range(0, W), rng.range(1900, 2560), rng.range(8, 16)));
   out += ff.toString();
   out += windowFrame(f, { frame: P.cream, curtain: P.rose, sill: mix(P.wood, P.night, 0.2) });
   return out;
@@ -481,15 +483,29 @@ function winterFair(ctx: DrawContext): string {
     globes += i % 4 === 1 ? miniDream(r, rng) : local(r, (h) => path(rectPath(0, 0, 100, h, 2), i % 2 ? light(P.violet, 0.5) : light(P.mint, 0.5)) + path(poly([[20, h], [40, h * 0.4], [60, h * 0.7], [80, h * 0.35], [100, h], [20, h]], 2), '#ffffff'));
   }
   out += globes;
-  // People at the fair, in hats and scarves.
-  const pp = batch();
-  for (const [x, y, sc, c] of [[1000, 2250, 1, P.rose], [1250, 2300, 0.9, P.mint], [2150, 2200, 1.1, P.gold], [3500, 2300, 1, P.violet], [3750, 2250, 0.85, P.rose], [600, 2350, 1.05, P.gold]] as const) {
-    pp.add(mix(P.night, P.violet, 0.3), roundRect(x - 60 * sc, y - 260 * sc, 120 * sc, 260 * sc, 40 * sc));
-    pp.add(P.skin, circlePath(x, y - 320 * sc, 50 * sc));
-    pp.add(c, `M${x - 56 * sc} ${y - 330 * sc}Q${x} ${y - 430 * sc} ${x + 56 * sc} ${y - 330 * sc}Z` + rectPath(x - 60 * sc, y - 270 * sc, 120 * sc, 30 * sc));
-    pp.add('#ffffff', circlePath(x, y - 410 * sc, 16 * sc));
-  }
+  // People at the fair in bobble hats and scarves of one colour each, in coats of their own: a
+  // child waving at the tree, shoppers carrying their buys, a couple looking at the stalls.
+  const fair = createScene();
+  const coats = [mix(P.night, P.violet, 0.3), '#3f6f9e', '#8a3a4a', '#2f6a5a', '#6a4a7a'];
+  const folk: [number, number, number, string, Figure['body'], Figure['view'], Figure['pose'], 1 | -1][] = [
+    [1000, 2250, 1, P.rose, 'slim', 'side', 'carry', 1],
+    [1250, 2300, 0.62, P.mint, 'child', 'front', 'wave', -1],
+    [2150, 2200, 1.1, P.gold, 'broad', 'back', 'stand', 1],
+    [3500, 2300, 1, P.violet, 'round', 'front', 'hold', -1],
+    [3750, 2250, 0.95, P.rose, 'slim', 'side', 'walk', -1],
+    [600, 2350, 1.05, P.gold, 'broad', 'front', 'point', 1],
+  ];
+  folk.forEach(([x, y, sc, c, body, view, pose, facing], i) => {
+    const h = 440 * sc;
+    const fig: Figure = { look: lookFrom(rng, [coats[i % coats.length]!], [P.ink, '#3a3f5a'], { hat: 'beanie', hatColour: c, skin: rng.pick([P.skin, '#e0b08a', '#b47a52', '#8a5a3b']) }), body, view, pose, facing };
+    fair.prop(y, (b) => {
+      kitPerson(b, x, y, h, fig);
+      wrapScarf(b, x, y, h, fig, c);
+    }, { name: 'fair visitor' });
+  });
+  out += fair.toString();
   // A snowman by the tree.
+  const pp = batch();
   pp.add('#ffffff', circlePath(3200, 2200, 120) + circlePath(3200, 2030, 85) + circlePath(3200, 1910, 60));
   pp.add(P.ink, rectPath(3150, 1810, 100, 70) + rectPath(3130, 1870, 140, 14));
   pp.add(P.peach, poly([[3200, 1910], [3260, 1920], [3200, 1925]]));

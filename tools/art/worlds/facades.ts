@@ -2,6 +2,7 @@
 // windows alike, so the real window hides among its neighbours (the search) while the building
 // around it stays a plausible one. Also a few small holders of our own: a snow globe, a card
 // hanging from a string, a photo held by a fridge magnet.
+import { cells } from '../kit/land';
 import { light, mix, shade } from '../palette';
 import type { Rng } from '../random';
 import { miniScene } from '../scene';
@@ -10,11 +11,7 @@ import type { Rect } from '../types';
 
 /** The cells of a grid of windows the size of `f`, `cols` x `rows`, with `f` at (col, row). */
 export function gridAround(f: Rect, cols: number, rows: number, col: number, row: number, gapX: number, gapY: number): Rect[] {
-  const cells: Rect[] = [];
-  const x0 = f.x - col * (f.w + gapX);
-  const y0 = f.y - row * (f.h + gapY);
-  for (let r = 0; r < rows; r++) for (let c = 0; c < cols; c++) cells.push({ x: x0 + c * (f.w + gapX), y: y0 + r * (f.h + gapY), w: f.w, h: f.h });
-  return cells;
+  return cells(f.x - col * (f.w + gapX), f.y - row * (f.h + gapY), cols, rows, f.w, f.h, gapX, gapY);
 }
 
 export const sameRect = (a: Rect, b: Rect): boolean => Math.abs(a.x - b.x) < 1e-6 && Math.abs(a.y - b.y) < 1e-6;

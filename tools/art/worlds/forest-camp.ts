@@ -11,6 +11,7 @@ import { batch, circlePath, ellipse, num, path, place, poly, rect, rectPath, rou
 import { createScene } from '../depth';
 import { auroraCurtains } from '../kit/sky';
 import { deer, lookFrom, person } from '../kit';
+import { asleep, fox } from '../kit/animals';
 import type { DrawContext, Rect, World } from '../types';
 import { glazed, ovalPath } from './shapes-kit';
 
@@ -203,7 +204,10 @@ function camp(ctx: DrawContext): string {
   for (const [x, gy, s] of [[120, 1400, 1500], [3700, 1520, 1400], [3380, 1500, 900]] as const) tallPine(p, x, gy, s, x % 2 ? c.pineLit : c.pine);
   out += p.toString();
   // A fox and a squirrel for sharp eyes.
-  out += place(1300, 2300, 1, path('M0 0C20 -50 90 -60 130 -30L160 -55L165 -20C170 0 150 10 130 10L20 10Z', '#d9742e') + path('M0 0C-40 -10 -90 -40 -100 -10C-80 5 -30 10 0 8Z', '#e89050') + path('M-100 -10C-90 -2 -80 0 -70 -2L-90 -20Z', '#fff6e8'));
+  const fx = batch();
+  fx.add(shade(c.grass, 0.18), ovalPath(1360, 2300, 110, 10));
+  fox(fx, 1360, 2300, 260, { coat: '#d9742e', pose: 'walk' });
+  out += fx.toString();
   out += place(hx - 130, g - 116, 1, path('M0 0C-10 -30 10 -50 30 -40C40 -20 30 0 20 6Z', '#a0522d') + path('M20 6C50 0 60 -50 40 -70C70 -60 70 -10 30 8Z', '#b8683a'));
   return out;
 }
@@ -443,7 +447,10 @@ function picnic(ctx: DrawContext): string {
   out += miniScene(cam, rng, dc);
   out += bookPage(f, { cover: c.pine });
   // A dog napping in the grass and a frisbee.
-  out += place(1000, 2100, 1, path('M0 0C0 -90 220 -100 260 -30C300 -80 360 -60 350 0C340 40 300 50 260 40L20 40C0 40 0 20 0 0Z', '#c98f4a') + path(ovalPath(320, -40, 30, 40), shade('#c98f4a', 0.3)));
+  const nap = batch();
+  nap.add(shade(c.grass, 0.18), ovalPath(1180, 2140, 200, 16));
+  asleep(nap, 1170, 2140, 380, { kind: 'dog', coat: '#c98f4a', ear: shade('#c98f4a', 0.35) });
+  out += nap.toString();
   out += ellipse(3000, 2200, 110, 36, '#f4d03f') + ellipse(3000, 2195, 70, 20, shade('#f4d03f', 0.15));
   const fl = batch();
   flowers(fl, rng, { x: 0, y: H * 0.6, w: W, h: H * 0.4 }, 160, shade(c.grass, 0.25), ['#ffffff', '#f4d03f', '#9b7fd1']);

@@ -66,7 +66,7 @@ function furnish(rng: Rng, e: Enfilade, s0: number, s1: number, n: { people: num
     const X = l + rng.range(0.08, 0.92) * (r - l);
     const c = clothes(rng, ['#c8553d', '#2f5d8a', '#e8b84a', '#3f7f5f', '#7a4b8a', '#e9e2d3', '#2b2b33'], ['#2b2b33', '#44506a', '#6b5a48', '#1f2a44']);
     const skirt = rng.chance(0.35);
-    things.push({ s, draw: (L) => person(L, 0, X, b - 10, H * rng.range(0.9, 1.05), c, 1, skirt) });
+    things.push({ s, draw: (L) => person(L, 0, X, b - 10, H * rng.range(0.9, 1.05), c, skirt) });
   }
   // Far first, so nearer ones stand in front.
   things.sort((a, c) => a.s - c.s);

@@ -19,7 +19,7 @@ function painterBits(L: Layers, h: number, c: Clothes, wood: string, parasol?: s
     L.at(0).add(parasol, `M-280 ${num(g - 300)}Q-130 ${num(g - 420)} 20 ${num(g - 300)}Z`);
   }
   easelStand(L, 1, { x: 0, y: 0, w: 100, h }, g, wood, 1);
-  person(L, 3, -70, g, 300, c, 1, false);
+  person(L, 3, -70, g, 300, c, false);
 }
 
 function painterGroup(rng: Rng, r: Rect, lk: FrameLook, c: Clothes, wood: string, parasol?: string): string {
@@ -83,7 +83,7 @@ export function riverbank(ctx: DrawContext): string {
   for (const [x, y, s] of [[700, 1350, 1], [1400, 1280, 0.6], [400, 1800, 1.6]] as const) {
     bt.at(0).add(c.white, poly([[x - 160 * s, y], [x + 160 * s, y], [x + 120 * s, y + 40 * s], [x - 120 * s, y + 40 * s]]));
     bt.at(1).add(c.poppy, rectPath(x - 160 * s, y, 320 * s, 10 * s));
-    person(bt, 2, x - 40 * s, y + 5 * s, 110 * s, clothes(rng, [c.white, c.yellow, c.violet], ['#3a3a4a']), 1, false);
+    person(bt, 2, x - 40 * s, y + 5 * s, 110 * s, clothes(rng, [c.white, c.yellow, c.violet], ['#3a3a4a']), false);
   }
   out += bt.toString();
   // Painters along the bank; the one at the water's edge holds the next picture.
@@ -104,7 +104,7 @@ export function riverbank(ctx: DrawContext): string {
   const fam = layers(6);
   fam.at(0).add(c.white, `M2500 1900Q2800 1700 3100 1900Z`);
   fam.at(0).add(shade(c.wood, 0.2), rectPath(2795, 1800, 12, 500));
-  for (const [x, hgt, sk] of [[2600, 560, true], [2950, 600, false], [2760, 300, true]] as const) person(fam, 1, x, 2350, hgt, clothes(rng, [c.white, c.violet, c.yellow, '#e8a0a0'], ['#3a3a4a', c.white]), 1, sk);
+  for (const [x, hgt, sk] of [[2600, 560, true], [2950, 600, false], [2760, 300, true]] as const) person(fam, 1, x, 2350, hgt, clothes(rng, [c.white, c.violet, c.yellow, '#e8a0a0'], ['#3a3a4a', c.white]), sk);
   out += fam.toString();
   return out;
 }
@@ -166,7 +166,7 @@ export function starryStreet(ctx: DrawContext): string {
   out += cf.toString();
   const pp = layers(4);
   for (const [x, y, hgt, sk] of [[2850, 2000, 300, true], [3300, 2080, 320, false], [3650, 1950, 300, true], [800, 2300, 520, false], [1100, 2200, 480, true], [2200, 2450, 560, false]] as const)
-    person(pp, 0, x, y, hgt, clothes(rng, ['#2a3a6a', '#6a2a2a', '#3a5a3a', '#e8c070'], [c.ink, '#3a3030']), 1, sk);
+    person(pp, 0, x, y, hgt, clothes(rng, ['#2a3a6a', '#6a2a2a', '#3a5a3a', '#e8c070'], [c.ink, '#3a3030']), sk);
   // The shop front: a dark wooden frame, a painted sign board, the display window.
   const win: Rect = { x: 1440, y: 1420, w: 400, h: 300 };
   const sf = batch();
@@ -189,9 +189,10 @@ export function starryStreet(ctx: DrawContext): string {
       L.at(0).add('#2a1e18', rectPath(wl.x + wl.w * 0.3 - 10, wl.y, 20, wl.h) + rectPath(wl.x + wl.w * 0.78 - 10, wl.y, 20, wl.h));
     },
   });
-  // Two strollers looking in the window, street lamps, and the shop's door.
-  person(pp, 0, 1500, 1800, 330, clothes(rng, ['#2a3a6a'], [c.ink]), 1, true);
-  person(pp, 0, 1790, 1800, 360, clothes(rng, ['#6a2a2a'], [c.ink]), 1, false);
+  // Two strollers looking in at either side of the window (never over its paintings), street
+  // lamps, and the shop's door.
+  person(pp, 0, 1385, 1800, 330, { ...clothes(rng, ['#2a3a6a'], [c.ink]), view: 'side', pose: 'stand', facing: 1 }, true);
+  person(pp, 0, 1905, 1800, 360, { ...clothes(rng, ['#6a2a2a'], [c.ink]), view: 'side', pose: 'stand', facing: -1 }, false);
   out += pp.toString();
   const lp = batch();
   for (const x of [400, 2300]) {
@@ -337,7 +338,7 @@ export function modernGrid(ctx: DrawContext): string {
   out += gf.toString();
   out += rect(0, gy + 420, 3840, 2560 - gy - 420, '#c8c4b8') + rect(0, gy + 420, 3840, 20, c.black);
   const pp = layers(5);
-  for (const [x, hgt] of [[500, 520], [1300, 480], [2000, 500], [2600, 540], [3500, 560], [3200, 460]] as const) person(pp, 0, x, 2400 + rng.range(-40, 60), hgt, clothes(rng, [c.red, c.blue, c.yellow, c.black, c.white], [c.black, c.grey]), 1, rng.chance(0.4));
+  for (const [x, hgt] of [[500, 520], [1300, 480], [2000, 500], [2600, 540], [3500, 560], [3200, 460]] as const) person(pp, 0, x, 2400 + rng.range(-40, 60), hgt, clothes(rng, [c.red, c.blue, c.yellow, c.black, c.white], [c.black, c.grey]), rng.chance(0.4));
   let wheels = '';
   for (const x of [1700, 2300]) wheels += circlePath(x, 2350, 80) + circlePath(x + 260, 2350, 80);
   out += pp.toString() + path(wheels, 'none', { stroke: c.black, 'stroke-width': 12 }) + path('M1700 2350L1830 2200L1960 2350M1830 2200L1960 2200M2300 2350L2430 2200L2560 2350M2430 2200L2560 2200', 'none', { stroke: c.red, 'stroke-width': 12 });
@@ -418,8 +419,8 @@ export function popStreet(ctx: DrawContext): string {
       L.at(0).add('#d8d8d0', rectPath(gl.x, gl.y + gl.h * 0.82, gl.w, gl.h * 0.18));
     },
     over: (L) => {
-      person(L, 0, -420, gl.y + gl.h * 0.95, 560, { top: c.red, legs: c.black, skin: '#f1cfae', hair: c.black }, 1, false);
-      person(L, 0, 1340, gl.y + gl.h * 0.95, 520, { top: c.blue, legs: c.black, skin: '#a8714e', hair: c.yellow }, 1, true);
+      person(L, 0, -420, gl.y + gl.h * 0.95, 560, { top: c.red, legs: c.black, skin: '#f1cfae', hair: c.black }, false);
+      person(L, 0, 1340, gl.y + gl.h * 0.95, 520, { top: c.blue, legs: c.black, skin: '#a8714e', hair: c.yellow }, true);
     },
   });
   // Traffic: flat cars with round wheels, pedestrians in loud colours.
@@ -431,7 +432,7 @@ export function popStreet(ctx: DrawContext): string {
   }
   out += tr.toString();
   const pp = layers(4);
-  for (const [x, y, hgt] of [[300, 2450, 620], [3500, 2450, 640], [3200, 2150, 420], [500, 2050, 400], [1400, 1560, 150], [2500, 1560, 150]] as const) person(pp, 0, x, y, hgt, clothes(rng, [c.pink, c.yellow, c.green, c.blue, c.red], [c.black, c.blue]), 1, rng.chance(0.5));
+  for (const [x, y, hgt] of [[300, 2450, 620], [3500, 2450, 640], [3200, 2150, 420], [500, 2050, 400], [1400, 1560, 150], [2500, 1560, 150]] as const) person(pp, 0, x, y, hgt, clothes(rng, [c.pink, c.yellow, c.green, c.blue, c.red], [c.black, c.blue]), rng.chance(0.5));
   out += pp.toString();
   // A speech bubble without words and a traffic light.
   out += path(`M2900 300h700v300h-420l-120 120v-120h-160Z`, c.white) + path(circlePath(3080, 450, 40) + circlePath(3250, 450, 40) + circlePath(3420, 450, 40), c.black);
@@ -475,7 +476,7 @@ export function lastGallery(ctx: DrawContext): string {
   out += fu.toString();
   const pp = layers(4);
   for (const [x, y, hgt, sk] of [[1700, 2000, 620, false], [2150, 1980, 600, true], [900, 2300, 820, true], [3000, 2350, 860, false], [2650, 2060, 600, false]] as const)
-    person(pp, 0, x, y, hgt, clothes(rng, ['#c8553d', '#2f5d8a', '#e8b84a', '#3f7f5f', '#e9e2d3'], ['#2b2b33', '#44506a']), 1, sk);
+    person(pp, 0, x, y, hgt, clothes(rng, ['#c8553d', '#2f5d8a', '#e8b84a', '#3f7f5f', '#e9e2d3'], ['#2b2b33', '#44506a']), sk);
   out += pp.toString();
   return out;
 }

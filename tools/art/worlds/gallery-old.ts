@@ -98,7 +98,7 @@ export function gildedTown(ctx: DrawContext): string {
   out += ic.toString();
   out += path(smooth([[2150, 2600], [2120, 2200], [2160, 1820]], false) + 'L2230 1820' + smooth([[2230, 1820], [2280, 2200], [2420, 2600]], false).replace(/^M/, 'L') + 'Z', '#d9c08a');
   const pil = layers(4);
-  for (const [x, y, s] of [[2180, 2000, 150], [2260, 2150, 180], [2100, 2330, 220], [2370, 2420, 240]] as const) person(pil, 0, x, y, s, clothes(rng, [c.red, c.blue, c.green, '#7a4b8a'], [c.ink, '#5a3a24']), 1, true);
+  for (const [x, y, s] of [[2180, 2000, 150], [2260, 2150, 180], [2100, 2330, 220], [2370, 2420, 240]] as const) person(pil, 0, x, y, s, clothes(rng, [c.red, c.blue, c.green, '#7a4b8a'], [c.ink, '#5a3a24']), true);
   out += pil.toString();
   const tr = batch();
   for (let i = 0; i < 14; i++) {
@@ -208,7 +208,7 @@ export function piazza(ctx: DrawContext): string {
   });
   // People strolling, a well, and easels of the painting fair out on the pavement.
   const pe = layers(7);
-  for (const [x, y, hgt] of [[900, 2300, 420], [1300, 1900, 260], [2700, 2050, 320], [3100, 2400, 460], [1700, 1500, 130], [2300, 1480, 120], [2100, 1380, 60], [1800, 1370, 55]] as const) person(pe, 0, x, y, hgt, clothes(rng, [c.terra, '#3f6fa6', c.green, '#8a4a7a'], [c.ink, '#5a3a24']), 1, rng.chance(0.5));
+  for (const [x, y, hgt] of [[900, 2300, 420], [1300, 1900, 260], [2700, 2050, 320], [3100, 2400, 460], [1700, 1500, 130], [2300, 1480, 120], [2100, 1380, 60], [1800, 1370, 55]] as const) person(pe, 0, x, y, hgt, clothes(rng, [c.terra, '#3f6fa6', c.green, '#8a4a7a'], [c.ink, '#5a3a24']), rng.chance(0.5));
   out += pe.toString();
   const ea = layers(8);
   for (const [x, y, w] of [[1100, 2100, 140], [2500, 1800, 110], [1500, 1650, 70], [2800, 2450, 200]] as const) {
@@ -260,7 +260,7 @@ export function interior(ctx: DrawContext): string {
   });
   // A maid crossing the back room.
   const maid = layers(4);
-  person(maid, 0, 1070, e.vy + 0.62 * (door.y + door.h - e.vy), 470, { top: c.blue, legs: '#3a2a20', skin: '#f1cfae', hair: c.white }, 1, true);
+  person(maid, 0, 1070, e.vy + 0.62 * (door.y + door.h - e.vy), 470, { top: c.blue, legs: '#3a2a20', skin: '#f1cfae', hair: c.white }, true);
   out += maid.toString();
   // The main wall: a big door frame, a window with leaded panes, a map, a portrait.
   const w = batch();
@@ -417,7 +417,7 @@ export function gardenParty(ctx: DrawContext): string {
   out += path(`M560 950L760 1650M900 950L780 1650`, 'none', { stroke: c.ink, 'stroke-width': 6 });
   out += place(770, 1650, 1, path(rectPath(-70, 0, 140, 16), c.ink) + path(smooth([[-120, 10], [-40, -160], [40, -160], [140, 20], [0, 60]]), c.pink) + path(circlePath(0, -200, 40), '#f6dcc4') + path(smooth([[-60, -240], [0, -290], [70, -240], [0, -220]]), c.pink));
   const pp = layers(4);
-  for (const [x, y, hgt, sk] of [[1200, 2300, 600, true], [1420, 2350, 640, false], [2700, 2280, 580, true], [2950, 2380, 650, false], [2250, 2050, 380, true]] as const) person(pp, 0, x, y, hgt, clothes(rng, [c.pink, c.blue, c.cream, '#c9a0d8'], ['#6a5a70', c.cream]), 1, sk);
+  for (const [x, y, hgt, sk] of [[1200, 2300, 600, true], [1420, 2350, 640, false], [2700, 2280, 580, true], [2950, 2380, 650, false], [2250, 2050, 380, true]] as const) person(pp, 0, x, y, hgt, clothes(rng, [c.pink, c.blue, c.cream, '#c9a0d8'], ['#6a5a70', c.cream]), sk);
   out += pp.toString();
   // The terrace at the end of the walk: a low wall, a white pavilion, the painters.
   const g = f.y + f.h + 2.2;
@@ -435,7 +435,7 @@ export function gardenParty(ctx: DrawContext): string {
       for (const x of [...easels, 0]) easelStand(L, 1, { x, y: 0, w: 100, h }, gl.y, '#7a5a3a', 1);
     },
     over: (L) => {
-      for (const x of [...easels, 0]) person(L, 0, x - 60, gl.y, 260, clothes(rng, [c.blue, c.pink, c.cream, '#c9a0d8'], ['#6a5a70']), 1, rng.chance(0.4));
+      for (const x of [...easels, 0]) person(L, 0, x - 60, gl.y, 260, clothes(rng, [c.blue, c.pink, c.cream, '#c9a0d8'], ['#6a5a70']), rng.chance(0.4));
     },
   });
   out += birds(rng, 7, { x: 1200, y: 500, w: 1600, h: 400 }, c.ink);

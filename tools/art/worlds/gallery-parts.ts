@@ -2,21 +2,33 @@
 // enfilades of museum rooms, visitors, benches and plinths. Every picture of the chain hides a tiny
 // painting among many others, so the clusters are drawn in local units around the real frame
 // (frame width = 100), where the decoys get short numbers and one path per colour.
+import { createScene, type Scene } from '../depth';
 import { painting } from '../holders';
+import { hairs, person as kitPerson, skins, type Body, type Hair, type Look, type Pose, type View } from '../kit';
 import { light, mix, shade } from '../palette';
 import type { Rng } from '../random';
-import { batch, circlePath, num, path, place, poly, rectPath, type Batch, type Pt } from '../svg';
+import { batch, circlePath, path, place, poly, rectPath, type Batch, type Pt } from '../svg';
 import type { Rect } from '../types';
 
-/** Batches drawn in order: shapes of one colour merge within a layer, layers keep their stacking. */
+/** Batches drawn in order: shapes of one colour merge within a layer, layers keep their stacking.
+ * A layer's props (people) follow its flat shapes, sorted by their ground line. */
 export interface Layers {
   at(i: number): Batch;
+  prop(i: number, ground: number, draw: (b: Batch) => void): void;
   toString(): string;
 }
 
 export function layers(n: number, extra: Record<string, string> = {}): Layers {
   const list = Array.from({ length: n }, () => batch(extra));
-  return { at: (i) => list[i]!, toString: () => list.map(String).join('') };
+  const props = new Map<number, Scene>();
+  return {
+    at: (i) => list[i]!,
+    prop(i, ground, draw) {
+      if (!props.has(i)) props.set(i, createScene());
+      props.get(i)!.prop(ground, draw, { name: 'visitor' });
+    },
+    toString: () => list.map((b, i) => String(b) + (props.get(i)?.toString() ?? '')).join(''),
+  };
 }
 
 /** Colours of the little pictures inside decoy frames. */
@@ -144,31 +156,35 @@ export function cluster(t: Rect, rng: Rng, o: ClusterOptions): string {
 
 // --- Figures and furniture, drawn with their feet at (x, y) and a height in the units of the caller.
 
+/** A visitor's clothes, and how they stand: mostly turned to the art, some passing by. */
 export interface Clothes {
   readonly top: string;
   readonly legs: string;
   readonly skin: string;
   readonly hair: string;
+  readonly body?: Body;
+  readonly view?: View;
+  readonly pose?: Pose;
+  readonly hairStyle?: Hair;
+  readonly facing?: 1 | -1;
 }
 
 export const clothes = (rng: Rng, tops: readonly string[], legs: readonly string[]): Clothes => ({
   top: rng.pick(tops),
   legs: rng.pick(legs),
-  skin: rng.pick(['#f1cfae', '#d9a67e', '#a8714e', '#7a4d33', '#f6dcc4']),
-  hair: rng.pick(['#2c2420', '#5a3a24', '#a87442', '#d9c08a', '#8a8a8a', '#1c1c22']),
+  skin: rng.pick(skins),
+  hair: rng.pick(hairs),
+  body: rng.pick(['slim', 'broad', 'round', 'slim'] as const),
+  view: rng.pick(['back', 'back', 'side', 'front'] as const),
+  pose: rng.pick(['stand', 'stand', 'point', 'hold', 'walk'] as const),
+  hairStyle: rng.pick(['short', 'long', 'bun', 'curly', 'bald'] as const),
+  facing: rng.chance(0.5) ? 1 : -1,
 });
 
-/** A standing person seen from behind or front; uses 4 layers from `base`. */
-export function person(L: Layers, base: number, x: number, y: number, hgt: number, c: Clothes, d = 1, skirt = false): void {
-  const u = hgt / 100;
-  const X = (v: number): number => x + v * u;
-  const Y = (v: number): number => y - v * u;
-  if (skirt) L.at(base).add(c.legs, rectPath(X(-6), Y(30), 4 * u, 30 * u, d) + rectPath(X(2), Y(30), 4 * u, 30 * u, d));
-  else L.at(base).add(c.legs, poly([[X(-10), Y(48)], [X(10), Y(48)], [X(9), Y(0)], [X(2), Y(0)], [X(0), Y(36)], [X(-2), Y(0)], [X(-9), Y(0)]], d));
-  L.at(base + 1).add(c.top, poly(skirt ? [[X(-12), Y(82)], [X(12), Y(82)], [X(19), Y(28)], [X(-19), Y(28)]] : [[X(-13), Y(82)], [X(13), Y(82)], [X(12), Y(45)], [X(-12), Y(45)]], d));
-  L.at(base + 1).add(shade(c.top, 0.25), rectPath(X(-17), Y(80), 5 * u, 34 * u, d) + rectPath(X(12), Y(80), 5 * u, 34 * u, d));
-  L.at(base + 2).add(c.skin, circlePath(X(0), Y(90), 8 * u, d) + rectPath(X(-3), Y(83), 6 * u, 3 * u, d));
-  L.at(base + 3).add(c.hair, `M${num(X(-8.5), d)} ${num(Y(89), d)}a${num(8.5 * u, d)} ${num(8.5 * u, d)} 0 0 1 ${num(17 * u, d)} 0Z`);
+/** A visitor from the kit with feet at (x, y), `hgt` tall, drawn as a prop of layer `base`. */
+export function person(L: Layers, base: number, x: number, y: number, hgt: number, c: Clothes, skirt = false): void {
+  const look: Look = { skin: c.skin, hair: c.hair, hairStyle: c.hairStyle ?? 'short', top: c.top, legs: c.legs, shoes: shade(c.legs, 0.4), hat: 'none', hatColour: c.legs, skirt };
+  L.prop(base, y, (b) => kitPerson(b, x, y, hgt, { look, body: c.body ?? 'slim', view: c.view ?? 'back', pose: c.pose ?? 'stand', facing: c.facing ?? 1 }));
 }
 
 /** A gallery bench, `w` wide; uses 2 layers. */

@@ -1,43 +1,8 @@
-// Small harbour life: people on the quay, gulls, crates, barrels, ropes, flags and
-// lifebuoys, all as path data added to batches so a busy quay stays a handful of elements.
+// Small harbour life: gulls, crates, barrels, ropes, flags and lifebuoys (people come from the
+// kit), all as path data added to batches so a busy quay stays a handful of elements.
 import { light, shade } from '../palette';
-import { circlePath, num, poly, rectPath, roundRect, type Batch } from '../svg';
+import { circlePath, num, poly, rectPath, type Batch } from '../svg';
 import { ovalPath } from './shapes-kit';
-
-export interface Clothes {
-  top: string;
-  legs: string;
-  skin: string;
-  hat?: string;
-}
-
-/** A standing person `s` tall with feet at (x, g); `arm` raises one arm (waving, pointing). */
-export function person(b: Batch, x: number, g: number, s: number, k: Clothes, arm: 'down' | 'up' | 'out' = 'down'): void {
-  const u = s / 10;
-  b.add(k.legs, rectPath(x - 1.3 * u, g - 4.6 * u, 1.2 * u, 4.6 * u) + rectPath(x + 0.1 * u, g - 4.6 * u, 1.2 * u, 4.6 * u));
-  b.add(k.top, roundRect(x - 1.6 * u, g - 8.2 * u, 3.2 * u, 4.2 * u, 0.8 * u));
-  const armD =
-    arm === 'up'
-      ? poly([[x + 1.2 * u, g - 7.8 * u], [x + 2.6 * u, g - 10.2 * u], [x + 3.3 * u, g - 9.9 * u], [x + 1.7 * u, g - 7.0 * u]])
-      : arm === 'out'
-        ? poly([[x + 1.4 * u, g - 7.8 * u], [x + 4 * u, g - 7.2 * u], [x + 3.9 * u, g - 6.5 * u], [x + 1.4 * u, g - 6.8 * u]])
-        : rectPath(x + 1.4 * u, g - 7.9 * u, 0.8 * u, 3.4 * u);
-  b.add(shade(k.top, 0.15), rectPath(x - 2.2 * u, g - 7.9 * u, 0.8 * u, 3.4 * u) + armD);
-  b.add(k.skin, circlePath(x, g - 9.1 * u, 0.95 * u));
-  if (k.hat) b.add(k.hat, rectPath(x - 1.4 * u, g - 9.9 * u, 2.8 * u, 0.4 * u) + roundRect(x - 0.9 * u, g - 10.7 * u, 1.8 * u, 1 * u, 0.4 * u));
-  b.add(shade(k.legs, 0.35), rectPath(x - 1.5 * u, g - 0.4 * u, 1.5 * u, 0.4 * u) + rectPath(x + 0.1 * u, g - 0.4 * u, 1.5 * u, 0.4 * u));
-}
-
-/** A person sitting on something at height `seat` above the ground line g, legs hanging, facing right. */
-export function sitter(b: Batch, x: number, g: number, seat: number, s: number, k: Clothes): void {
-  const u = s / 10;
-  const y = g - seat;
-  b.add(k.legs, rectPath(x - 1.2 * u, y - 1.2 * u, 3.4 * u, 1.2 * u) + rectPath(x + 1.4 * u, y - 1.2 * u, 1.1 * u, seat + 1.2 * u - 0.3 * u));
-  b.add(k.top, roundRect(x - 1.6 * u, y - 5 * u, 3 * u, 4 * u, 0.8 * u));
-  b.add(shade(k.top, 0.15), poly([[x + 0.6 * u, y - 4.4 * u], [x + 2.8 * u, y - 3.2 * u], [x + 2.6 * u, y - 2.6 * u], [x + 0.6 * u, y - 3.4 * u]]));
-  b.add(k.skin, circlePath(x, y - 5.9 * u, 0.95 * u));
-  if (k.hat) b.add(k.hat, rectPath(x - 1.4 * u, y - 6.7 * u, 2.8 * u, 0.4 * u) + roundRect(x - 0.9 * u, y - 7.5 * u, 1.8 * u, 1 * u, 0.4 * u));
-}
 
 /** A gull in flight: two bent wings as one filled shape, grey tips. */
 export function flyingGull(b: Batch, x: number, y: number, s: number, body: string, tip: string): void {

@@ -5,10 +5,11 @@ import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { birds, cloudPath, decoy, shelf, sun } from '../scene';
 import { batch, circlePath, ellipse, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
-import { bird, lookFrom, person as kitPerson } from '../kit';
+import { createScene } from '../depth';
+import { bird, lookFrom, person as kitPerson, raisedHand, type Figure, type Look } from '../kit';
 import type { DrawContext, World } from '../types';
 import { ovalPath } from './shapes-kit';
-import { barrel, crate, flag, flyingGull, lifebuoy, pennant, person, ropeCoil, sagLine, sitter, standingGull, type Clothes } from './harbour-parts';
+import { barrel, crate, flag, flyingGull, lifebuoy, pennant, ropeCoil, sagLine, standingGull } from './harbour-parts';
 
 const c = {
   skyTop: '#4f9bd9',
@@ -32,12 +33,14 @@ const c = {
 };
 
 const gull = { body: c.white, wing: '#9aa3ad', beak: c.yellow };
-const folk: readonly Clothes[] = [
-  { top: c.red, legs: c.navy, skin: c.skin, hat: c.navy },
-  { top: c.yellow, legs: '#4a4f5c', skin: c.skin2 },
-  { top: c.navy, legs: '#6b5a48', skin: c.skin, hat: c.white },
-  { top: c.green, legs: c.navy, skin: c.skin2, hat: c.red },
-  { top: '#f1e6d0', legs: c.seaDeep, skin: c.skin },
+// The harbour's people: sailors, dockers and visitors, each a look of their own.
+const folk: readonly Look[] = [
+  { skin: '#eec09a', hair: '#5a3a22', hairStyle: 'short', top: c.red, legs: c.navy, shoes: '#2a2426', hat: 'cap', hatColour: c.navy, skirt: false },
+  { skin: '#8a5a3b', hair: '#2b211c', hairStyle: 'curly', top: c.yellow, legs: '#4a4f5c', shoes: '#5a3a2a', hat: 'none', hatColour: c.navy, skirt: false },
+  { skin: '#f6d7bd', hair: '#9a9a9e', hairStyle: 'short', top: c.navy, legs: '#6b5a48', shoes: '#2a2426', hat: 'cap', hatColour: c.white, skirt: false },
+  { skin: '#b47a52', hair: '#1d1d26', hairStyle: 'bun', top: c.green, legs: c.navy, shoes: '#2a2426', hat: 'brim', hatColour: c.red, skirt: false },
+  { skin: '#f6d7bd', hair: '#c98f4a', hairStyle: 'long', top: '#f1e6d0', legs: c.seaDeep, shoes: '#3a3f5a', hat: 'none', hatColour: c.navy, skirt: true },
+  { skin: '#d9a077', hair: '#a63a22', hairStyle: 'short', top: '#3f6f9e', legs: '#3a3a44', shoes: '#f2f0ea', hat: 'beanie', hatColour: c.yellow, skirt: false },
 ];
 
 function waves(b: Batch, rng: Rng, x0: number, y0: number, w: number, h: number, colour: string, n: number): void {
@@ -163,15 +166,21 @@ function harbour(ctx: DrawContext): string {
   out += cr.toString();
   // Life on the pier: a docker with a sack, a sailor with a crate, a lifebuoy by the doors.
   const pier = batch();
-  person(pier, 2780, gy, 130, folk[1]!, 'down');
-  pier.add('#d8c08a', ovalPath(2800, gy - 118, 34, 20));
-  person(pier, 3000, gy, 124, folk[2]!, 'out');
-  crate(pier, 3030, gy - 60, 60, 50, c.wood);
-  person(pier, 3250, gy, 118, folk[0]!, 'up');
   barrel(pier, 1520, gy, 70, 90, '#8a5a33', c.ink);
   barrel(pier, 1590, gy, 70, 90, '#7a4f2e', c.ink);
   lifebuoy(pier, wx1 - 90, gy - 260, 50, c.red, c.white, c.brick);
   out += pier.toString();
+  const onPier = createScene();
+  onPier.prop(gy, (b) => {
+    kitPerson(b, 2780, gy, 130, { look: folk[1]!, body: 'broad', view: 'side', pose: 'carry', facing: 1 });
+    b.add('#d8c08a', ovalPath(2812, gy - 100, 30, 18));
+  }, { name: 'docker' });
+  onPier.prop(gy, (b) => {
+    kitPerson(b, 3000, gy, 124, { look: folk[2]!, body: 'slim', view: 'front', pose: 'carry', facing: 1 });
+    crate(b, 2980, gy - 52, 52, 40, c.wood);
+  }, { name: 'sailor' });
+  onPier.prop(gy, (b) => kitPerson(b, 3250, gy, 118, { look: folk[0]!, body: 'round', view: 'front', pose: 'wave', facing: -1 }), { name: 'waver' });
+  out += onPier.toString();
   // A fishing boat moored along the quay, her lines to the bollards, and buoys further out.
   const fb = batch();
   fishingBoat(fb, 2480, 1860, 300);
@@ -199,11 +208,14 @@ function harbour(ctx: DrawContext): string {
   out += q.toString();
   // People on the quay: an angler on a bollard, a family, a fishmonger with her crates.
   const qp = batch();
-  sitter(qp, 500, 1960, -40, 300, folk[3]!);
-  person(qp, 1250, 2330, 360, folk[0]!, 'up');
-  person(qp, 1420, 2340, 230, folk[1]!, 'up');
-  person(qp, 3300, 2350, 380, folk[4]!, 'out');
-  person(qp, 2760, 2240, 340, folk[2]!, 'down');
+  const onQuay = createScene();
+  const child: Figure = { look: folk[5]!, body: 'child', view: 'front', pose: 'wave', facing: 1 };
+  const angler: Figure = { look: folk[3]!, body: 'broad', view: 'side', pose: 'sit', facing: 1 };
+  onQuay.prop(2044, (b) => kitPerson(b, 500, 2044, 300, angler), { name: 'angler' });
+  onQuay.prop(2330, (b) => kitPerson(b, 1250, 2330, 360, { look: folk[0]!, body: 'slim', view: 'side', pose: 'point', facing: 1 }), { name: 'parent' });
+  onQuay.prop(2340, (b) => kitPerson(b, 1420, 2340, 230, child), { name: 'child' });
+  onQuay.prop(2350, (b) => kitPerson(b, 3300, 2350, 380, { look: folk[4]!, body: 'round', view: 'front', pose: 'point', facing: -1 }), { name: 'fishmonger' });
+  onQuay.prop(2240, (b) => kitPerson(b, 2760, 2240, 340, { look: folk[2]!, body: 'broad', view: 'back', pose: 'stand', facing: 1 }), { name: 'sailor' });
   for (const [x, g] of [[3420, 2420], [3560, 2420], [3490, 2330]] as const) {
     crate(qp, x - 60, g, 130, 80, '#a87a4a');
     for (let i = 0; i < 4; i++) qp.add('#b9c4cc', ovalPath(x - 30 + i * 24, g - 84, 16, 7));
@@ -219,9 +231,10 @@ function harbour(ctx: DrawContext): string {
   qp.add(c.ink, rectPath(3740, 1700, 24, 620) + rectPath(3700, 2300, 104, 30) + rectPath(3690, 1700, 110, 16));
   qp.add('#fff0a0', roundRect(3712, 1716, 80, 80, 20));
   lifebuoy(qp, 3752, 2040, 70, c.red, c.white, c.stone);
-  out += qp.toString();
-  // The angler's rod and line, the family's balloon string, ropes from the bollards.
-  out += path('M560 1760L820 1560M820 1560V1900M1490 2100V1820', 'none', { stroke: c.ink, 'stroke-width': 5 });
+  out += qp.toString() + onQuay.toString();
+  // The angler's rod and line from the hand, the child's balloon string from the raised hand.
+  const [bx, by] = raisedHand(1420, 2340, 230, child);
+  out += path(`M572 1914L820 1560V1900M${num(bx)} ${num(by)}L1490 1830`, 'none', { stroke: c.ink, 'stroke-width': 5 });
   out += path(circlePath(1490, 1780, 50), c.red) + path(circlePath(1475, 1765, 14), light(c.red, 0.45));
   const fly = batch();
   for (const [x, y, s] of [[700, 560, 60], [850, 640, 44], [1500, 1000, 50], [2900, 780, 56], [3650, 900, 48], [1150, 1320, 40], [260, 1050, 38]] as const) flyingGull(fly, x, y, s, c.white, '#6b7684');
@@ -284,6 +297,12 @@ function cruisePoster(ctx: DrawContext): string {
   rail += 'M620 1290H900M3010 1290H3280';
   for (let x = 620; x <= 900; x += 50) rail += `M${x} 1330V1290`;
   for (let x = 3030; x <= 3280; x += 50) rail += `M${x} 1330V1290`;
+  // Passengers on the decks stand behind the railings.
+  const passengers = createScene();
+  for (const [x, g, h, i, f] of [[700, 1330, 130, 0, { body: 'slim', view: 'front', pose: 'wave', facing: 1 }], [780, 1330, 120, 4, { body: 'round', view: 'side', pose: 'stand', facing: -1 }], [3120, 1330, 124, 3, { body: 'broad', view: 'side', pose: 'point', facing: 1 }], [2000, 640, 100, 2, { body: 'slim', view: 'front', pose: 'stand', facing: 1 }]] as const) {
+    passengers.prop(g, (b) => kitPerson(b, x, g, h, { look: folk[i]!, ...f }), { name: 'passenger' });
+  }
+  out += passengers.toString();
   out += path(rail, 'none', { stroke: c.white, 'stroke-width': 6 });
   const dk = batch();
   for (const x of [960, 2640]) {
@@ -294,10 +313,6 @@ function cruisePoster(ctx: DrawContext): string {
   dk.add(c.yellow, poly([[690, 1380], [3220, 1380], [3212, 1392], [698, 1392]]));
   dk.add(c.foam, `M800 ${wl}Q700 ${wl - 20} 640 ${wl + 20}Q760 ${wl + 40} 900 ${wl + 20}ZM3000 ${wl}Q3150 ${wl + 30} 3400 ${wl + 10}Q3200 ${wl + 40} 2950 ${wl + 25}Z`);
   dk.add(c.yellow, `M760 1420h20v70h30v16h-30v20q40 -10 50 -40l14 8q-14 50 -74 52q-60 -2 -74 -52l14 -8q10 30 50 40v-20h-30v-16h30Z`);
-  person(dk, 700, 1330, 130, folk[0]!, 'up');
-  person(dk, 780, 1330, 120, folk[4]!, 'down');
-  person(dk, 3120, 1330, 124, folk[3]!, 'out');
-  person(dk, 2000, 640, 100, folk[2]!, 'down');
   out += dk.toString();
   // A tug in the foreground, pushing its bow wave.
   const tg = batch();

@@ -4,6 +4,7 @@
 import { postcard, windowFrame } from '../holders';
 import { shade } from '../palette';
 import type { Rng } from '../random';
+import { sheep as kitSheep } from '../kit/animals';
 import { birds, cloudPath, pottedPlant, shelf, sun } from '../scene';
 import { batch, circlePath, ellipse, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { DrawContext, Rect, World } from '../types';
@@ -33,11 +34,9 @@ const c = {
   flowerC: '#ffffff',
 };
 
+/** A sheep whose body line is at y, `s` its old blob size: the kit's sheep on the ground below. */
 function sheep(b: Batch, x: number, y: number, s: number, flip: boolean): void {
-  const f = flip ? -1 : 1;
-  b.add(c.ink, rectPath(x - s * 0.5, y, s * 0.12, s * 0.4) + rectPath(x + s * 0.35, y, s * 0.12, s * 0.4));
-  b.add(c.white, circlePath(x - s * 0.3, y - s * 0.1, s * 0.35) + circlePath(x + s * 0.2, y - s * 0.15, s * 0.4) + circlePath(x - s * 0.05, y - s * 0.35, s * 0.35) + rectPath(x - s * 0.6, y - s * 0.3, s * 1.2, s * 0.4));
-  b.add(c.ink, circlePath(x + f * s * 0.7, y - s * 0.3, s * 0.22));
+  kitSheep(b, x, y + s * 0.4, s * 1.5, { coat: c.white, face: c.ink, facing: flip ? -1 : 1, pose: s < 60 ? 'graze' : 'stand' });
 }
 
 function roundTree(b: Batch, x: number, g: number, s: number): void {
@@ -96,13 +95,14 @@ function farm(ctx: DrawContext): string {
   for (let x = -40; x < 1700; x += 110) f.add(c.white, rectPath(x, 1980 - x * 0.05, 18, 120));
   f.add(c.white, poly([[-40, 2010], [1700, 1925], [1700, 1940], [-40, 2025]]) + poly([[-40, 2055], [1700, 1970], [1700, 1985], [-40, 2070]]));
   out += f.toString();
-  const s = batch();
-  for (const [x, y, z, fl] of [[700, 1760, 60, false], [860, 1790, 54, true], [1500, 1720, 50, false], [2150, 2100, 90, true], [620, 2250, 110, false], [3350, 1500, 70, true]] as const) sheep(s, x, y, z, fl);
-  out += s.toString();
+  // The flowers and tufts go down before the sheep that stand among them.
   const fl = batch();
   flowers(fl, rng, { x: 0, y: 2080, w: 3840, h: 480 }, 260);
   flowers(fl, rng, { x: 2600, y: 1300, w: 1240, h: 700 }, 90);
   out += fl.toString();
+  const s = batch();
+  for (const [x, y, z, fl] of [[700, 1760, 60, false], [860, 1790, 54, true], [1500, 1720, 50, false], [2150, 2100, 90, true], [620, 2250, 110, false], [3350, 1500, 70, true]] as const) sheep(s, x, y, z, fl);
+  out += s.toString();
   // Haybales.
   const hay = batch();
   for (const [x, y, r] of [[2000, 1520, 60], [2120, 1540, 52], [3420, 1700, 90]] as const) {

@@ -8,7 +8,7 @@ import type { Rng } from '../random';
 import { cloudPath, decoy, pineTree } from '../scene';
 import { batch, circlePath, path, place, poly, rect, rectPath, roundRect, smooth, type Batch, type Pt } from '../svg';
 import { createScene } from '../depth';
-import { dog, goat, lookFrom, person } from '../kit';
+import { asleep, dog, goat, lookFrom, peaks, person, row } from '../kit';
 import type { DrawContext, Rect, World } from '../types';
 
 const c = {
@@ -28,19 +28,9 @@ const c = {
 
 const holderColours = { frame: '#6a4428', paper: c.cream, accent: c.red, cover: c.pine, dark: c.ink, sky: '#bfe0f2', hill: c.meadow, sun: c.yellow };
 
-/** A mountain range: peaks with snow caps and a shaded side, from (x, base) peaks given as [x, top, half-width]. */
-function peaks(b: Batch, list: readonly (readonly [number, number, number])[], base: number, rock: string, snow: string): void {
-  for (const [x, top, hw] of list) {
-    b.add(rock, poly([[x - hw, base], [x, top], [x + hw, base]]));
-    b.add(shade(rock, 0.18), poly([[x, top], [x + hw, base], [x + hw * 0.15, base]]));
-    const s = 0.28;
-    b.add(snow, poly([[x, top], [x + hw * s, top + (base - top) * s], [x + hw * 0.12, top + (base - top) * 0.22], [x - hw * 0.05, top + (base - top) * 0.3], [x - hw * s * 0.8, top + (base - top) * s * 0.8]]));
-  }
-}
-
-function pines(b: Batch, rng: Rng, x0: number, x1: number, ground: number, s0: number, s1: number, colour: string, step: number): void {
-  for (let x = x0; x < x1; x += step * rng.range(0.6, 1.2)) pineTree(b, x, ground + rng.range(-10, 10), rng.range(s0, s1), colour, '#5a3a22');
-}
+/** A row of pines along a ground line. */
+const pines = (b: Batch, rng: Rng, x0: number, x1: number, ground: number, size: readonly [number, number], colour: string, step: number): void =>
+  row(b, rng, x0, x1, ground, size, step, (bb, x, g, s) => pineTree(bb, x, g, s, colour, '#5a3a22'));
 
 function ripples(b: Batch, rng: Rng, area: Rect, n: number, colour: string): void {
   for (let i = 0; i < n; i++) {
@@ -86,12 +76,11 @@ function lake(ctx: DrawContext): string {
     cl.add('#ffffff', cloudPath(x, y, s * 0.97));
   }
   out += cl.toString();
-  const m = batch();
-  peaks(m, [[300, 520, 700], [1150, 300, 800], [2000, 420, 700], [2800, 220, 850], [3600, 480, 700]], 1250, c.rock, c.snow);
-  peaks(m, [[700, 800, 500], [2350, 760, 600], [3300, 820, 500]], 1250, '#6a7a8f', '#e8eef5');
-  out += m.toString();
+  // The high range, a lower one before it, and a band of pines along the shore.
+  out += peaks([{ x: 300, ht: 730, hw: 700 }, { x: 1150, ht: 950, hw: 800 }, { x: 2000, ht: 830, hw: 700 }, { x: 2800, ht: 1030, hw: 850 }, { x: 3600, ht: 770, hw: 700 }], 1250, { rock: c.rock, snow: c.snow });
+  out += peaks([{ x: 700, ht: 450, hw: 500 }, { x: 2350, ht: 490, hw: 600 }, { x: 3300, ht: 430, hw: 500 }], 1250, { rock: '#6a7a8f', snow: '#e8eef5' });
   const far = batch();
-  pines(far, rng, -40, 3900, 1260, 90, 140, '#2a5040', 34);
+  pines(far, rng, -40, 3900, 1260, [90, 140], '#2a5040', 34);
   out += far.toString();
   // The lake with the peaks mirrored in it.
   out += rect(0, 1250, 3840, 700, defs.linear([[0, '#7fb8d8'], [1, c.lake]]));
@@ -173,8 +162,8 @@ function lake(ctx: DrawContext): string {
   out += decoy('painting', { x: 1010, y: 1970, w: 320, h: 200 }, rng, { ...holderColours, frame: '#5a3a22', sky: '#e8dcb5', hill: '#8fae6b', sun: '#3f86b0' });
   // Big pines and rocks in the foreground, flowers in the grass.
   const fg = batch();
-  pines(fg, rng, -60, 700, 2500, 500, 800, '#285542', 160);
-  pines(fg, rng, 3500, 3950, 2560, 500, 700, '#285542', 180);
+  pines(fg, rng, -60, 700, 2500, [500, 800], '#285542', 160);
+  pines(fg, rng, 3500, 3950, 2560, [500, 700], '#285542', 180);
   fg.add('#8f96a3', smooth([[850, 2460], [900, 2360], [1040, 2330], [1140, 2420], [1120, 2480]]) + smooth([[3000, 2500], [3060, 2400], [3200, 2390], [3260, 2490]]));
   fg.add('#a9b0bb', smooth([[900, 2400], [960, 2350], [1040, 2360], [980, 2410]]));
   out += fg.toString();
@@ -259,9 +248,7 @@ function hut(ctx: DrawContext): string {
   const { defs, spec, rng } = ctx;
   const f = spec.next!;
   let out = rect(0, 0, 3840, 1500, defs.linear([[0, '#4f8fcf'], [1, '#dcf0f7']]));
-  const m = batch();
-  peaks(m, [[500, 300, 800], [1500, 180, 700], [2600, 260, 900], [3600, 380, 700]], 1450, '#8a94a8', c.snow);
-  out += m.toString();
+  out += peaks([{ x: 500, ht: 1150, hw: 800 }, { x: 1500, ht: 1270, hw: 700 }, { x: 2600, ht: 1190, hw: 900 }, { x: 3600, ht: 1070, hw: 700 }], 1450, { rock: '#8a94a8', snow: c.snow });
   out += path(smooth([[-100, 1500], [800, 1350], [1800, 1420], [2800, 1330], [4000, 1420]], false) + 'L4000 2600L-100 2600Z', defs.linear([[0, '#8fbf6a'], [1, '#6a9a4e']]));
   out += path('M2200 2600C2300 2200 2500 1900 2900 1600L3000 1620C2700 1900 2500 2250 2450 2600Z', '#d9c49a');
   // The hut: stone base, wooden upper floor, wide roof, windows with geraniums.
@@ -334,9 +321,7 @@ function valleyCard(ctx: DrawContext): string {
   const W = spec.width;
   const H = spec.height;
   let out = rect(0, 0, W, 1300, defs.linear([[0, '#6fb0e0'], [1, '#e8f3f8']]));
-  const m = batch();
-  peaks(m, [[600, 260, 900], [1900, 380, 800], [3200, 200, 900]], 1250, '#7a88a0', c.snow);
-  out += m.toString();
+  out += peaks([{ x: 600, ht: 990, hw: 900 }, { x: 1900, ht: 870, hw: 800 }, { x: 3200, ht: 1050, hw: 900 }], 1250, { rock: '#7a88a0', snow: c.snow });
   out += rect(0, 1200, W, 400, defs.linear([[0, '#6fb0d8'], [1, '#3f86b0']]));
   const lk = batch();
   ripples(lk, rng, { x: 0, y: 1220, w: W, h: 360 }, 70, '#a9d6ee');
@@ -401,7 +386,7 @@ function sunsetLake(ctx: DrawContext): string {
   const m = batch();
   const ridgeA: Pt[] = [[-100, 1100], [400, 800], [900, 1050], [1500, 700], [2100, 1000], [2700, 650], [3300, 950], [4000, 800]];
   m.add('#8a5a8a', smooth(ridgeA, false) + 'L4000 1520L-100 1520Z');
-  pines(m, rng, -40, 3900, water + 10, 120, 220, '#3a2a4a', 60);
+  pines(m, rng, -40, 3900, water + 10, [120, 220], '#3a2a4a', 60);
   out += m.toString();
   out += rect(0, water, 3840, 1060, defs.linear([[0, '#e6908a'], [1, '#4a3a6a']]));
   const r = batch();
@@ -525,7 +510,7 @@ function boathouse(ctx: DrawContext): string {
   k.add('#c9a070', circlePath(400, 1700, 180));
   k.add('#a8773f', circlePath(400, 1700, 120));
   k.add(light('#c9a070', 0.1), circlePath(400, 1700, 60));
-  k.add('#e08a3a', smooth([[280, 1560], [330, 1480], [460, 1470], [540, 1540], [520, 1590], [300, 1600]]) + poly([[500, 1480], [510, 1430], [530, 1470]]) + poly([[530, 1490], [555, 1445], [560, 1500]]) + 'M290 1590C200 1600 200 1520 260 1520L262 1536C225 1540 230 1580 292 1576Z');
+  asleep(k, 400, 1585, 330, { coat: '#e08a3a', kind: 'cat' });
   out += place(0, 260, 1, k.toString() +
     path('M330 1500l20 60M380 1480l10 70M430 1478l0 60', 'none', { stroke: '#b0602a', 'stroke-width': 10, 'stroke-linecap': 'round' }) + path('M505 1510q8 6 16 0', 'none', { stroke: '#3a3040', 'stroke-width': 4 }));
   return out;

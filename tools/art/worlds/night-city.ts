@@ -12,8 +12,8 @@ import type { Layout } from '../tables';
 import type { Rng } from '../random';
 import type { DrawContext, Rect, World } from '../types';
 import { createScene } from '../depth';
-import { car as kitCar, crowdFigures, lookFrom, person as kitPerson, standAlong, tram as kitTram } from '../kit';
-import { adBoard, burst, car, farSkyline, neon, neonSign, person, reflections, tower } from './city';
+import { asleep, car as kitCar, crowdFigures, lookFrom, person as kitPerson, raisedHand, standAlong, tram as kitTram, type Figure } from '../kit';
+import { adBoard, burst, car, farSkyline, neon, neonSign, reflections, tower } from './city';
 import { boundsOf, fridgePhoto, gridAround, litPane, sameRect } from './facades';
 
 const c = {
@@ -168,8 +168,10 @@ function flat(ctx: DrawContext): string {
   b.add(light(sofa, 0.15), roundRect(sx + 60, floorY - 350, 560, 80, 30) + roundRect(sx + 680, floorY - 350, 560, 80, 30));
   b.add(neon.amber, roundRect(sx + 100, floorY - 480, 180, 150, 40));
   b.add(neon.cyan, roundRect(sx + 1000, floorY - 480, 180, 150, 40));
-  b.add('#d9d2c4', ellipse0(sx + 900, floorY - 370, 110, 45) + circlePath(sx + 1000, floorY - 395, 40));
   out += b.toString();
+  const puss = batch();
+  asleep(puss, sx + 900, floorY - 340, 260, { coat: '#d9d2c4', kind: 'cat' });
+  out += puss.toString();
   // The coffee table in front, with mugs and a bowl; the phone stands on it.
   out += path(ellipse0(f.x + 60, floorY + 330, 1100, 200), '#3f3a6a') + path(ellipse0(f.x + 60, floorY + 330, 950, 150), '#5a4f9a');
   const t = batch();
@@ -360,7 +362,12 @@ function dinerPoster(ctx: DrawContext): string {
   const f = spec.next!;
   const W = spec.width;
   const H = spec.height;
-  const hz = f.y + f.h * 4;
+  // The diner: a chrome box with a row of windows alike; frame 5 is one of them. It stands on the
+  // horizon, so the far plain starts at its ground line.
+  const cells = gridAround(f, 6, 1, 2, 0, f.w * 0.25, 0);
+  const box = boundsOf(cells, f.w * 0.6, f.h * 0.8);
+  const dg = box.y + box.h + f.h * 0.5;
+  const hz = dg;
   let out = rect(0, 0, W, hz, defs.linear([[0, '#1d1550'], [0.6, '#b2457a'], [1, '#ff9a5a']]));
   let st = '';
   for (let i = 0; i < 80; i++) st += circlePath(rng.next() * W, rng.next() * hz * 0.45, rng.range(3, 7));
@@ -372,10 +379,6 @@ function dinerPoster(ctx: DrawContext): string {
   let dash = '';
   for (let t = 0.05; t < 1; t += 0.12) dash += poly([[1850 - t * 20, hz + t * (H - hz)], [1850 + t * 20, hz + t * (H - hz)], [1850 + t * 30, hz + (t + 0.05) * (H - hz)], [1850 - t * 30, hz + (t + 0.05) * (H - hz)]]);
   b.add(neon.amber, dash);
-  // The diner: a chrome box with a row of windows alike; frame 5 is one of them.
-  const cells = gridAround(f, 6, 1, 2, 0, f.w * 0.25, 0);
-  const box = boundsOf(cells, f.w * 0.6, f.h * 0.8);
-  const dg = box.y + box.h + f.h * 0.5;
   b.add('#d9dde6', roundRect(box.x, box.y, box.w, dg - box.y, f.h * 0.4));
   b.add('#9aa3b5', rectPath(box.x, dg - f.h * 0.6, box.w, f.h * 0.2) + rectPath(box.x, box.y + f.h * 0.2, box.w, f.h * 0.12));
   b.add(c.red, rectPath(box.x, dg - f.h * 0.4, box.w, f.h * 0.4));
@@ -433,6 +436,10 @@ function diner(ctx: DrawContext): string {
   const fl = batch();
   for (let y = floorY; y < 2560; y += 110) for (let x = ((y - floorY) / 110) % 2 ? 110 : 0; x < W; x += 220) fl.add(c.ink, rectPath(x, y, 110, 110));
   out += rect(0, floorY, W, 660, '#f4f0e6') + fl.toString();
+  // The cook stands behind the counter, which hides everything below the chest.
+  const cook = createScene();
+  cook.prop(1900, (p) => kitPerson(p, 1670, 1900, 700, { look: lookFrom(rng, ['#ffffff'], ['#3a3a44'], { hat: 'chef', hatColour: '#ffffff', skirt: false }), body: 'round', view: 'front', pose: 'hold', facing: 1 }), { name: 'cook' });
+  out += cook.toString();
   const b = batch();
   // The counter runs along the front, stools before it.
   b.add(c.red, rectPath(300, 1500, 2900, 400));
@@ -468,17 +475,15 @@ function diner(ctx: DrawContext): string {
   b.add(c.ink, cords);
   b.add(c.red, shades);
   b.add('#fff3b0', rectPath(970, 338, 60, 14) + rectPath(1530, 338, 60, 14) + rectPath(2090, 338, 60, 14));
-  b.add('#ffffff', roundRect(1560, 1060 + 180, 220, 240, 40) + roundRect(1590, 1120, 160, 70, 30));
-  b.add('#e8b48f', circlePath(1670, 1200, 60));
-  b.add('#7ab8d8', rectPath(1560, 1300, 220, 40));
-  for (const [x, i] of [[830, 0], [1590, 3], [2350, 4], [2730, 2]] as const) {
-    b.add(coats[i]!, roundRect(x - 90, 1720, 180, 190, 40));
-    b.add(shade(coats[i]!, 0.5), circlePath(x, 1690, 62));
-  }
   b.add('#ffffff', ellipse0(1400, 1455, 80, 14) + ellipse0(2100, 1455, 80, 14) + rectPath(1960, 1360, 50, 90));
   b.add(neon.pink, rectPath(1965, 1380, 40, 60));
   b.add(neon.amber, ellipse0(1400, 1445, 50, 12));
   out += b.toString();
+  // Guests on the stools, seen from behind, each a look of their own.
+  const guests = createScene();
+  const seated = crowdFigures(rng, 4, coats, ['#23243f', '#3a3560', '#2f4a6a'], { views: ['back'], poses: ['sit'] });
+  [830, 1590, 2350, 2730].forEach((x, k) => guests.prop(2025, (p) => kitPerson(p, x, 2025, 520, seated[k]!), { name: 'guest' }));
+  out += guests.toString();
   out += neonSign(3400, 300, 300, 4, neon.cyan);
   out += neonSign(1100, 560, 200, 3, neon.pink) + neonSign(2850, 900, 180, 2, neon.pink);
   // Photos on the wall above the counter: the way on among the rest.
@@ -529,13 +534,13 @@ function subway(ctx: DrawContext): string {
   b.add('#fff6c0', circlePath(2360, edge + H * 0.1 - 120, 30));
   // Passengers in the windows, and waiting on the far platform, sized to the room.
   for (let x = 2400; x < 3900; x += 300) if (rng.chance(0.6)) b.add(shade(neon.litCool, 0.45), circlePath(x + rng.range(60, 140), edge + H * 0.1 - 360, 34) + roundRect(x + 40, edge + H * 0.1 - 320, 120, 60, 20));
-  for (const [x, sz, i] of [[640, 400, 0], [1700, 380, 3], [2200, 360, 5], [380, 360, 2]] as const) person(b, x, edge + 60, sz, coats[i]!);
   b.add(c.wood, rectPath(1800, edge - 110, 320, 22) + rectPath(1815, edge - 88, 14, 88) + rectPath(2090, edge - 88, 14, 88));
-  b.add(coats[1]!, roundRect(1900, edge - 260, 90, 150, 24));
-  b.add('#e2b48f', circlePath(1945, edge - 290, 34));
-  b.add(neon.ink, rectPath(1905, edge - 110, 30, 110) + rectPath(1955, edge - 110, 30, 110));
   b.add('#3a3d5a', roundRect(1580, edge - 120, 70, 120, 14));
   out += b.toString();
+  const waiting = createScene();
+  standAlong(waiting, crowdFigures(rng, 4, coats, ['#23243f', '#3a3560', '#5a5a78'], { views: ['front', 'side', 'back'], poses: ['stand', 'hold', 'stand', 'walk'] }), [[640, edge + 60, 400], [1700, edge + 60, 380], [2200, edge + 60, 360], [380, edge + 60, 360]]);
+  waiting.prop(edge - 29, (p) => kitPerson(p, 1960, edge - 29, 330, { look: lookFrom(rng, [coats[1]!], ['#23243f']), body: 'round', view: 'front', pose: 'sit' }), { name: 'sitter' });
+  out += waiting.toString();
   // Our own platform in front, with nearer people waiting with bags.
   const n = batch();
   n.add('#a8a294', rectPath(0, near, W, H - near));
@@ -544,11 +549,18 @@ function subway(ctx: DrawContext): string {
   let dots = '';
   for (let x = 20; x < W; x += 40) dots += circlePath(x, near + 43, 6);
   n.add('#c9952a', dots);
-  for (const [x, sz, i] of [[500, 640, 2], [1500, 600, 1], [3300, 660, 4]] as const) {
-    person(n, x, H + 40, sz, coats[i]!);
-    n.add(shade(coats[(i + 3) % coats.length]!, 0.2), roundRect(x + sz * 0.16, H - sz * 0.45, sz * 0.2, sz * 0.24, 14));
-  }
   out += n.toString();
+  // Nearer people waiting, each with a bag at their feet.
+  const nearFolk = crowdFigures(rng, 3, coats, ['#23243f', '#3a3560', '#2f4a6a'], { views: ['front', 'side', 'back'], poses: ['stand', 'hold', 'stand'] });
+  const front = createScene();
+  ([[500, 640, 2], [1500, 600, 1], [3300, 660, 4]] as const).forEach(([x, sz, i], k) => {
+    front.prop(H + 40, (p) => {
+      kitPerson(p, x, H + 40, sz, nearFolk[k]!);
+      p.add(shade(coats[(i + 3) % coats.length]!, 0.2), roundRect(x + sz * 0.2, H + 40 - sz * 0.26, sz * 0.24, sz * 0.26, 14));
+      p.add(shade(coats[(i + 3) % coats.length]!, 0.45), rectPath(x + sz * 0.26, H + 40 - sz * 0.3, sz * 0.12, sz * 0.04));
+    }, { name: 'traveller' });
+  });
+  out += front.toString();
   // Ad screens and posters along the wall; frame 7 is the screen at the left.
   const slots = [2.6, 5.2, 7.8, 11.5, 14.1];
   slots.forEach((k, i) => {
@@ -605,28 +617,38 @@ function deck(ctx: DrawContext): string {
   out += b.toString();
   // Visitors at the glass, seen from behind; one holds the tablet (frame 8) up for a photo,
   // others their phones. Nearer visitors stand lower and look bigger.
-  const p = batch();
   const s = f.w * 7;
+  const crowd = createScene();
+  const backs = crowdFigures(rng, 16, coats, ['#23243f', '#3a3560', '#2f4a6a'], { views: ['back', 'back', 'side'], poses: ['stand', 'stand', 'hold'] });
+  const phones: Rect[] = [];
   const visitors = [300, 620, 900, 1500, 1800, 2150, 2450, 2800, 3300, 3600];
-  visitors.forEach((x, i) => person(p, x, floorY + 20, s * (0.9 + (i % 3) * 0.08), coats[i % coats.length]!));
-  // The holder stands a step nearer, so the raised tablet clears the head.
+  // A phone held up in a raised hand, its screen above the hand.
+  const phoneUp = (x: number, g: number, h: number, fig: Figure, w: number, ph: number): void => {
+    const [hx, hy] = raisedHand(x, g, h, fig);
+    phones.push({ x: hx - w / 2, y: hy - ph * 0.8, w, h: ph });
+  };
+  visitors.forEach((x, i) => {
+    const h = s * (0.9 + (i % 3) * 0.08);
+    const up = [620, 1800, 2800, 3600].indexOf(x);
+    const fig: Figure = up >= 0 ? { ...backs[i]!, view: 'back', pose: 'wave', facing: up % 2 ? 1 : -1 } : backs[i]!;
+    crowd.prop(floorY + 20, (p) => kitPerson(p, x, floorY + 20, h, fig), { name: 'visitor' });
+    if (up >= 0) phoneUp(x, floorY + 20, h, fig, f.w * (up % 2 ? 0.6 : 0.45), f.w * (up % 2 ? 0.4 : 0.7));
+  });
+  // The holder stands a step nearer, both hands up to the tablet, so it clears the head.
   const hx = f.x + f.w / 2;
   const hg = floorY + 32;
-  person(p, hx, hg, s, coats[1]!);
-  p.add(coats[1]!, poly([[hx - s * 0.16, hg - s * 0.85], [f.x - 2, f.y + f.h * 0.7], [f.x + 2, f.y + f.h * 0.9], [hx - s * 0.1, hg - s * 0.75]]) + poly([[hx + s * 0.16, hg - s * 0.85], [f.x + f.w + 2, f.y + f.h * 0.7], [f.x + f.w - 2, f.y + f.h * 0.9], [hx + s * 0.1, hg - s * 0.75]]));
-  p.add('#e2b48f', circlePath(f.x - 1, f.y + f.h * 0.7, s * 0.04) + circlePath(f.x + f.w + 1, f.y + f.h * 0.7, s * 0.04));
-  // Sitting on the benches: a coat, a head, knees forward.
-  for (const [x, i] of [[620, 2], [820, 4], [3050, 0], [3300, 5]] as const) {
-    p.add(coats[i]!, roundRect(x - 50, 1830, 100, 160, 30));
-    p.add('#e2b48f', circlePath(x, 1800, 36));
-    p.add(c.ink, rectPath(x - 44, 1990, 30, 120) + rectPath(x + 14, 1990, 30, 120));
-  }
-  const near: [number, number, number, number][] = [[1350, 2230, 380, 3], [2480, 2200, 360, 0], [1900, 2620, 620, 5], [3200, 2640, 600, 2], [600, 2660, 640, 4]];
-  for (const [x, g, sz, i] of near) person(p, x, g, sz, coats[i]!);
-  out += p.toString();
-  const phones: Rect[] = [620, 1800, 2800, 3600].map((x, i) => ({ x: x - f.w * 0.3, y: f.y - f.h * (0.2 + (i % 2) * 0.3), w: f.w * (i % 2 ? 0.6 : 0.45), h: f.w * (i % 2 ? 0.4 : 0.7) }));
-  phones.push({ x: 1350 + 40, y: 2230 - 380 * 1.2, w: 60, h: 40 }, { x: 1900 - 150, y: 2620 - 620 * 1.25, w: 80, h: 120 });
-  out += path(phones.slice(4).map((r) => circlePath(r.x - 4, r.y + r.h * 0.7, r.w * 0.22) + circlePath(r.x + r.w + 4, r.y + r.h * 0.7, r.w * 0.22)).join(''), '#e2b48f');
+  crowd.prop(hg, (p) => kitPerson(p, hx, hg, s, { look: lookFrom(rng, [coats[1]!], ['#23243f']), body: 'broad', view: 'back', reach: [[f.x - 1, f.y + f.h * 0.75], [f.x + f.w + 1, f.y + f.h * 0.75]] }), { name: 'photographer', over: true });
+  // Sitting on the benches, seen from the front.
+  const sitters = crowdFigures(rng, 4, coats, ['#23243f', '#3a3560'], { views: ['front', 'side'], poses: ['sit'] });
+  [620, 820, 3050, 3300].forEach((x, k) => crowd.prop(2070, (p) => kitPerson(p, x, 2070, 390, { ...sitters[k]!, facing: x < 2000 ? 1 : -1 }), { name: 'sitter' }));
+  const near: [number, number, number][] = [[1350, 2230, 380], [2480, 2200, 360], [1900, 2620, 620], [3200, 2640, 600], [600, 2660, 640]];
+  near.forEach(([x, g, sz], k) => {
+    const fig: Figure = k === 0 || k === 2 ? { ...backs[10 + k]!, view: 'back', pose: 'wave', facing: k === 0 ? 1 : -1 } : backs[10 + k]!;
+    crowd.prop(g, (p) => kitPerson(p, x, g, sz, fig), { name: 'visitor' });
+    if (k === 0) phoneUp(x, g, sz, fig, 60, 40);
+    if (k === 2) phoneUp(x, g, sz, fig, 80, 120);
+  });
+  out += crowd.toString();
   for (const r of phones) out += screen(r, { bezel: '#14151f', stand: false }) + miniScene(r, rng, nightMini);
   // Info screens on the pillars, and a map table by the runner.
   out += screen({ x: 1260, y: 500, w: 120, h: 80 }, { bezel: '#14151f', stand: false }) + miniScene({ x: 1260, y: 500, w: 120, h: 80 }, rng, dayMini);

@@ -3,6 +3,7 @@
 // a poster of the travelling fair hangs among the clocks; in the fair's hall of mirrors one mirror
 // shows the town's rooftops by moonlight.
 import { easel, mirror, painting, poster, windowFrame } from '../holders';
+import * as kit from '../kit/people';
 import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { cloudPath, decoy } from '../scene';
@@ -481,12 +482,19 @@ function fairPoster(ctx: DrawContext): string {
   out += decoy('mirror', { x: m.x - 320, y: m.y + 4, w: m.w * 0.92, h: m.h * 0.95 }, rng, { ...holderColours, frame: '#c9a040', sky: '#c9e3ef', hill: '#9a86c0', sun: '#ffe38a' });
   out += decoy('mirror', { x: m.x + m.w + 220, y: m.y - 4, w: m.w * 0.95, h: m.h }, rng, { ...holderColours, frame: '#c9a040', sky: '#f0d8e8', hill: '#7fb0a0', sun: '#ffe38a' });
   out += mirror(m, { frame: '#e0b84a' });
-  // A crowd in silhouette and bunting across the top.
+  // A crowd in silhouette, printed in one ink: people seen from behind of every build, some waving
+  // or pointing up at the hall of mirrors, children among them; and bunting across the top.
   const cr = batch();
+  const ink = '#141228';
+  const inked: kit.Look = { skin: ink, hair: ink, hairStyle: 'short', top: ink, legs: ink, shoes: ink, hat: 'none', hatColour: ink, skirt: false };
+  const builds = ['slim', 'broad', 'round', 'slim', 'child'] as const;
   for (let i = 0; i < 22; i++) {
     const x = 80 + i * 175 + rng.range(-30, 30);
-    const s = rng.range(0.8, 1.2);
-    cr.add('#141228', circlePath(x, ground + 160 - 150 * s, 40 * s) + roundRect(x - 55 * s, ground + 170 - 110 * s, 110 * s, 300, 40));
+    const body = builds[(i * 3 + 1) % builds.length]!;
+    const h = (body === 'child' ? 330 : 440) * rng.range(0.9, 1.1);
+    const pose = rng.pick(['stand', 'stand', 'wave', 'point'] as const);
+    const look: kit.Look = { ...inked, hairStyle: rng.pick(['short', 'long', 'bun', 'curly', 'bald'] as const), hat: rng.chance(0.2) ? 'cap' : 'none' };
+    kit.person(cr, x, ground + 400, h, { look, body, view: 'back', pose, facing: rng.chance(0.5) ? 1 : -1 });
   }
   cr.add('#141228', rectPath(0, H - 230, W, 230));
   let line = '';

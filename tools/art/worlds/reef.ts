@@ -6,6 +6,7 @@
 import { mirror, painting, postcard, poster, screen, windowFrame } from '../holders';
 import { light, mix, shade } from '../palette';
 import type { Rng } from '../random';
+import * as kit from '../kit/people';
 import { shelf } from '../scene';
 import { batch, circlePath, num, path, place, poly, rect, rectPath, roundRect, smooth, type Batch, type Pt } from '../svg';
 import type { DrawContext, Rect, World } from '../types';
@@ -358,18 +359,34 @@ function aquarium(ctx: DrawContext): string {
   bubbles(bb, rng, f.x - 20, f.y - 40, 8, 10);
   bubbles(bb, rng, 2640, 1080, 7, 8);
   out += bb.toString();
-  // The hall: floor, small side tanks and information screens (decoys), visitors in silhouette.
+  // The hall: floor, small side tanks and information screens (decoys).
   out += rect(0, floorY, W, 380, defs.linear([[0, '#2a3147'], [1, '#141a28']]));
   const side = [{ x: 40, y: 2260, w: 180, h: 120 }, { x: 3620, y: 2260, w: 180, h: 120 }];
   let k = 0;
   for (const r of side) out += filled(r, screen(r, { bezel: '#0f141f', stand: false }), (h) => miniReef(rng, h, k++));
   const info = [{ x: 1130, y: 2230, w: 110, h: 72 }, { x: 2600, y: 2230, w: 110, h: 72 }, { x: 1860, y: 120, w: 120, h: 80 }];
   for (const r of info) out += filled(r, screen(r, { bezel: '#0f141f', stand: false }), (h) => miniReef(rng, h, k++));
-  const v = batch();
-  for (const [x, s, c] of [[500, 1, '#0c101a'], [800, 0.8, '#101624'], [1500, 1.1, '#0c101a'], [2300, 0.75, '#101624'], [2450, 0.6, '#0c101a'], [3200, 1, '#101624']] as const) {
-    v.add(c, circlePath(x, 2560 - 560 * s, 70 * s) + roundRect(x - 110 * s, 2560 - 480 * s, 220 * s, 480 * s + 20, 80 * s));
+  // Visitors seen from behind against the glow of the tank, cut by the floor's edge at the knees:
+  // their colours dimmed, each their own build and hair; a child points at the diver, another
+  // waves at the fish, a couple stands close together.
+  const hall = createScene();
+  const dim = (c: string, k = 0.62): string => mix(c, '#0c101a', k);
+  const visitors: [number, number, kit.Body, kit.Pose, 1 | -1][] = [
+    [500, 1, 'broad', 'stand', 1],
+    [800, 0.72, 'child', 'point', 1],
+    [1500, 1.08, 'slim', 'stand', -1],
+    [1680, 1.02, 'round', 'stand', 1],
+    [2300, 0.7, 'child', 'wave', -1],
+    [3200, 0.98, 'slim', 'stand', -1],
+  ];
+  for (const [x, sz, body, pose, facing] of visitors) {
+    const h = 900 * sz;
+    const g = 2560 + 0.22 * h;
+    const look = kit.lookFrom(rng, ['#3f6f9e', '#a0445a', '#2f7a6a', '#c99a3a', '#6a4fa3'], ['#2a3147']);
+    const dimmed = { ...look, skin: dim(look.skin), hair: dim(look.hair, 0.5), top: dim(look.top), legs: dim(look.legs), shoes: dim(look.shoes), skirt: false };
+    hall.prop(g, (b) => kit.person(b, x, g, h, { look: dimmed, body, view: 'back', pose, facing }), { name: 'visitor' });
   }
-  out += v.toString();
+  out += hall.toString();
   return out;
 }
 

@@ -11,11 +11,11 @@ import { birds, decoy, miniScene, room } from '../scene';
 import { batch, circlePath, crescentGlow, crescentPath, ellipse, path, place, poly, rect, rectPath, roundRect, smooth, type Batch } from '../svg';
 import type { Layout } from '../tables';
 import { auroraCurtains } from '../kit/sky';
-import { dog, lookFrom, standAlong, type Figure } from '../kit';
+import { asleep, crowdFigures, dog, groundThrough, lookFrom, peaks, skater, skier, snowPine, spots, stand, standAlong, type Figure } from '../kit';
 import { createScene } from '../depth';
 import type { DrawContext, Rect, World } from '../types';
 import { boundsOf, decoyGlobe, gridAround, hangingCard, litPane, sameRect, snowGlobe } from './facades';
-import { cottage, fireplace, lamp, skater, smoke, snow, snowfall, snowman, snowPine, stockings, xmasTree, type CottageColours } from './winter';
+import { cottage, fireplace, lamp, smoke, snow, snowfall, snowman, stockings, xmasTree, type CottageColours } from './winter';
 
 const c = {
   skyTop: '#2b3f6e',
@@ -49,15 +49,13 @@ function duskSky(ctx: DrawContext, h: number, rngStars: number): string {
   return out;
 }
 
-/** Snowy mountains on the horizon, with a lighter lit side. */
-function mountains(b: Batch, w: number, base: number, peaks: readonly (readonly [number, number])[], colour: string): void {
-  for (const [x, ht] of peaks) {
-    b.add(colour, poly([[x - ht * 1.3, base], [x, base - ht], [x + ht * 1.4, base]]));
-    b.add(snow.white, poly([[x - ht * 0.35, base - ht * 0.73], [x, base - ht], [x + ht * 0.38, base - ht * 0.72], [x + ht * 0.15, base - ht * 0.64], [x, base - ht * 0.72], [x - ht * 0.16, base - ht * 0.62]]));
-    b.add(shade(colour, 0.12), poly([[x, base - ht], [x + ht * 1.4, base], [x + ht * 0.3, base]]));
-  }
-  b.add(colour, rectPath(-10, base - 2, w + 20, 30));
+/** Snowy mountains on the horizon standing on a band of their own colour. */
+function mountains(w: number, base: number, list: readonly (readonly [number, number])[], colour: string): string {
+  return peaks(list.map(([x, ht]) => ({ x, ht })), base, { rock: colour, snow: snow.white, shadow: shade(colour, 0.12) }) + path(rectPath(-10, base - 2, w + 20, 30), colour);
 }
+
+/** A snowy pine of the village, every other one a shade darker. */
+const pine = (b: Batch, x: number, g: number, s: number, i: number): void => snowPine(b, x, g, s, i % 2 ? shade(c.pine, 0.1) : c.pine);
 
 const shopColours: readonly CottageColours[] = [
   { wall: '#b8463f', roof: '#4a3a3a', trim: '#f2ead8', door: '#3d2a22' },
@@ -124,24 +122,27 @@ function village(ctx: DrawContext): string {
   let out = duskSky(ctx, 1400, 70);
   out += path(crescentGlow(3200, 330, 90, 0.4, 40), '#fff4d6', { 'fill-opacity': 0.08 }) + path(crescentGlow(3200, 330, 90, 0.4, 18), '#fff4d6', { 'fill-opacity': 0.12 }) + path(crescentPath(3200, 330, 90, 0.4), '#fff4d6');
   const m = batch();
-  mountains(m, W, 1130, [[300, 380], [900, 520], [1600, 330], [2300, 560], [3000, 420], [3700, 500]], c.far);
+  out += mountains(W, 1130, [[300, 380], [900, 520], [1600, 330], [2300, 560], [3000, 420], [3700, 500]], c.far);
   out += m.toString();
   // The hillside with the upper village and the church.
-  out += path(smooth([[-200, 1200], [600, 1060], [1500, 1130], [2400, 1020], [3300, 1100], [4100, 1040]], false) + 'L4100 2600L-200 2600Z', '#e4ecf6');
+  const slope = [[-200, 1200], [600, 1060], [1500, 1130], [2400, 1020], [3300, 1100], [4100, 1040]] as const;
+  out += path(smooth(slope, false) + 'L4100 2600L-200 2600Z', '#e4ecf6');
   const hill = batch();
   const smokes = batch();
-  for (const [x, g, w, i] of [[250, 1150, 150, 0], [520, 1110, 120, 1], [2700, 1080, 140, 2], [3050, 1120, 160, 3], [3420, 1090, 130, 0], [1900, 1090, 110, 1]] as const) {
+  const houses = [[250, 1150, 150, 0], [520, 1110, 120, 1], [2700, 1080, 140, 2], [3050, 1120, 160, 3], [3420, 1090, 130, 0], [1900, 1090, 110, 1]] as const;
+  for (const [x, g, w, i] of houses) {
     const [sx, sy] = cottage(hill, x, g, w, w * 0.7, shopColours[i]!, [i % 2 === 0, true]);
     smoke(smokes, sx, sy, w * 0.3);
   }
-  for (const [x, g, s] of [[120, 1180, 150], [700, 1120, 170], [820, 1140, 120], [2560, 1100, 160], [3300, 1130, 150], [3700, 1080, 190], [2200, 1070, 140]] as const) snowPine(hill, x, g, s, c.pine);
+  // Pines up the hillside between the houses and clear of the church.
+  const hillPines = spots(rng, 80, 3800, (x) => groundThrough(slope)(x) + 40, [110, 190], 220, { avoid: [...houses.map(([x, , w]) => [x - 70, x + w + 70] as const), [1150, 1560]] });
   // Church: nave, steeple with a lit round window.
   hill.add(c.cream, rectPath(1250, 900, 260, 210) + rectPath(1180, 760, 90, 350));
   hill.add(shade(c.cream, 0.18), rectPath(1450, 900, 60, 210));
   hill.add(c.blue, poly([[1165, 770], [1225, 560], [1285, 770]]) + poly([[1235, 905], [1380, 820], [1525, 905]]));
   hill.add(snow.white, poly([[1205, 640], [1225, 560], [1245, 640]]) + poly([[1250, 895], [1380, 822], [1510, 895], [1380, 860]]));
   hill.add(snow.warm, circlePath(1225, 830, 22) + rectPath(1300, 960, 40, 80) + rectPath(1400, 960, 40, 80));
-  out += hill.toString() + smokes.toString();
+  out += hill.toString() + stand(hillPines, pine) + smokes.toString();
   // The high street: a row of shops standing on the street line.
   const g = f.y + f.h + 120;
   const sw = 330;
@@ -165,26 +166,20 @@ function village(ctx: DrawContext): string {
   fg.add(snow.white, smooth([[-100, g + 110], [800, g + 60], [1900, g + 100], [3000, g + 50], [4000, g + 90]], false) + 'L4000 2600L-100 2600Z');
   for (const x of [f.x - 580, f.x + 300, f.x + 1100, f.x + 1700]) lamp(fg, x, g + 20, 260);
   // Right of the shops: the bakery cart and a big pine.
-  snowPine(fg, 3350, g + 40, 520, c.pine);
-  snowPine(fg, 3650, g + 80, 640, shade(c.pine, 0.1));
-  snowPine(fg, 3000, g + 20, 360, c.pine);
-  out += fg.toString();
+  out += fg.toString() + stand([[3350, g + 40, 520], [3650, g + 80, 640], [3000, g + 20, 360]], pine);
   // The skating pond: the focal area of the start view.
   const pond = batch();
   pond.add(snow.shade, ellipse0(1800, 2120, 1200, 300));
   pond.add(snow.ice, ellipse0(1800, 2110, 1160, 270));
   out += pond.toString() + path('M900 2050Q1200 2000 1500 2030M2100 2190Q2400 2160 2700 2200M1200 2200Q1400 2180 1600 2210', 'none', { stroke: light(snow.ice, 0.5), 'stroke-width': 10, 'stroke-linecap': 'round' });
-  const sk = batch();
-  for (const [x, y, s, i, fl] of [[1100, 2120, 150, 0, false], [1500, 2040, 120, 1, true], [1850, 2200, 170, 2, false], [2300, 2080, 130, 3, true], [2650, 2180, 150, 0, false], [900, 2230, 110, 2, true]] as const) {
-    skater(sk, x, y, s, [c.red, c.blue, c.green, '#8a5a9a'][i]!, [snow.warm, c.red, snow.white, c.gold][i]!, fl);
-  }
+  const sk = createScene();
+  const skaters = crowdFigures(rng, 6, [c.red, c.blue, c.green, '#8a5a9a', snow.warm], ['#2b3146', '#4a3a5a'], { views: ['side'], poses: ['walk', 'walk', 'wave'], hats: ['beanie', 'beanie', 'none'] });
+  ([[1100, 2120, 150], [1500, 2040, 120], [1850, 2200, 170], [2300, 2080, 130], [2650, 2180, 150], [900, 2230, 110]] as const).forEach(([x, y, s], i) => sk.prop(y, (b) => skater(b, x, y, s * 1.3, skaters[i]!, [snow.warm, c.red, snow.white, c.gold][i % 4]!), { name: 'skater' }));
   out += sk.toString();
   // Foreground: snowbanks, a snowman, a sled, a bench and a fence; birds on the wire.
   const near = batch();
   near.add(snow.white, smooth([[-100, 2400], [500, 2330], [1200, 2420], [2000, 2380], [2900, 2440], [4000, 2360]], false) + 'L4000 2600L-100 2600Z');
   near.add(snow.shade, smooth([[-100, 2470], [700, 2440], [1500, 2500], [2600, 2470], [4000, 2500]], false) + 'L4000 2600L-100 2600Z');
-  snowPine(near, 200, 2350, 700, c.pine);
-  snowPine(near, 480, 2300, 420, shade(c.pine, 0.15));
   near.add(c.red, poly([[2950, 2380], [3150, 2380], [3170, 2350], [3190, 2355], [3160, 2400], [2950, 2400]]));
   near.add(c.ink, rectPath(2970, 2400, 10, 30) + rectPath(3120, 2400, 10, 30) + rectPath(2950, 2428, 200, 8));
   near.add(c.wood, rectPath(3500, 2250, 260, 20) + rectPath(3500, 2200, 260, 16) + rectPath(3520, 2270, 16, 90) + rectPath(3724, 2270, 16, 90));
@@ -192,7 +187,7 @@ function village(ctx: DrawContext): string {
   let fence = '';
   for (let x = 600; x < 2900; x += 120) fence += rectPath(x, 1840 - Math.sin(x / 600) * 20, 14, 90);
   near.add(shade(c.wood, 0.1), fence + rectPath(600, 1860, 2300, 10));
-  out += near.toString() + snowman(3300, 2300, 300, c.red);
+  out += near.toString() + stand([[200, 2350, 700], [480, 2300, 420]], pine) + snowman(3300, 2300, 300, c.red);
   out += birds(rng, 6, { x: 1400, y: 300, w: 1400, h: 300 }, '#2a2f48');
   const fl = batch();
   snowfall(fl, rng, { x: 0, y: 0, w: W, h: 2560 }, 220);
@@ -290,15 +285,14 @@ function market(ctx: DrawContext): string {
   const W = spec.width;
   let out = duskSky(ctx, 1400, 50);
   const m = batch();
-  mountains(m, W, 1150, [[500, 420], [1400, 360], [2200, 500], [3300, 440]], c.far);
+  out += mountains(W, 1150, [[500, 420], [1400, 360], [2200, 500], [3300, 440]], c.far);
   out += m.toString();
   out += rect(-10, 1140, W + 20, 1430, '#e8eff7');
   const R = Math.hypot(f.w / 2, f.h / 2) * 1.12;
   const counter = f.y + f.h / 2 + R * 1.2;
   const [gx] = mid(f);
   const bk = batch();
-  for (const [x, g, s] of [[200, 1250, 320], [420, 1230, 240], [3650, 1260, 360], [3450, 1240, 260], [2950, 1200, 200]] as const) snowPine(bk, x, g, s, c.pine);
-  out += bk.toString();
+  out += bk.toString() + stand([[200, 1250, 320], [420, 1230, 240], [3650, 1260, 360], [3450, 1240, 260], [2950, 1200, 200]], pine);
   // Stalls: timber huts with snowy roofs and striped awnings; the globe stall holds frame 2.
   out += xmasTree(rng, 1720, counter + 120, 1000, c.green, [c.red, c.gold, snow.white, c.blue]);
   const stalls: [number, string, number][] = [[220, c.red, 0], [900, c.green, 1], [gx - 330, c.blue, 2], [gx + 380, c.red, 3]];
@@ -337,9 +331,12 @@ function market(ctx: DrawContext): string {
   const t = batch();
   t.add(snow.shade, ellipse0(1900, 2250, 1500, 240));
   t.add(snow.ice, ellipse0(1900, 2240, 1450, 210));
-  for (const [x, y, sc, i, fl] of [[900, 2250, 160, 0, false], [1400, 2190, 130, 1, true], [2200, 2300, 170, 2, false], [2800, 2220, 140, 3, true], [3300, 2280, 120, 1, false]] as const) skater(t, x, y, sc, [c.red, c.blue, c.green, '#8a5a9a'][i]!, [snow.warm, c.red, snow.white, c.gold][i]!, fl);
   for (const x of [400, 3500]) lamp(t, x, counter + 300, 380);
   out += t.toString();
+  const rink = createScene();
+  const skating = crowdFigures(rng, 5, [c.red, c.blue, c.green, '#8a5a9a', snow.warm], ['#2b3146', '#4a3a5a'], { views: ['side'], poses: ['walk', 'walk', 'wave'], hats: ['beanie', 'beanie', 'none'] });
+  ([[900, 2250, 160], [1400, 2190, 130], [2200, 2300, 170], [2800, 2220, 140], [3300, 2280, 120]] as const).forEach(([x, y, s], i) => rink.prop(y, (b) => skater(b, x, y, s * 1.3, skating[i]!, [c.gold, snow.white, c.red, snow.warm][i % 4]!), { name: 'skater' }));
+  out += rink.toString();
   const fl = batch();
   snowfall(fl, rng, { x: 0, y: 0, w: W, h: 2560 }, 160);
   out += fl.toString();
@@ -379,11 +376,8 @@ function globeScene(ctx: DrawContext): string {
   // A second, smaller cottage and pines round the house.
   const [sx, sy] = cottage(b, house.x - 900, house.y + house.h, 600, 420, shopColours[1]!, [true, true]);
   smoke(b, sx, sy, 110);
-  snowPine(b, house.x + house.w + 250, house.y + house.h + 40, 700, c.pine);
-  snowPine(b, house.x - 1100, house.y + house.h + 60, 520, c.pine);
-  snowPine(b, 3600, H * 0.75, 600, shade(c.pine, 0.1));
   b.add(snow.shade, smooth([[-100, H * 0.92], [1500, H * 0.86], [4000, H * 0.94]], false) + `L4000 ${H + 10}L-100 ${H + 10}Z`);
-  out += b.toString() + snowman(700, H * 0.9, 600, c.red);
+  out += b.toString() + stand([[house.x + house.w + 250, house.y + house.h + 40, 700], [house.x - 1100, house.y + house.h + 60, 520], [3600, H * 0.75, 600]], pine) + snowman(700, H * 0.9, 600, c.red);
   for (const w of cells) if (!sameRect(w, f)) others.push(w);
   for (const w of others) out += litPane(w, rng, { glass: snow.warm, frame: c.cream, curtain: c.red });
   out += windowFrame(f, { frame: c.cream, curtain: c.green, sill: snow.white });
@@ -423,7 +417,9 @@ function livingRoom(ctx: DrawContext): string {
   out += b.toString() + xmasTree(rng, 3300, r.floorY + 80, 1000, c.green, [c.red, c.gold, c.blue]);
   out += ellipse(2400, r.floorY + 340, 900, 110, shade(c.blue, 0.05));
   // The cat asleep on the rug.
-  out += path(ellipse0(2600, r.floorY + 330, 160, 70) + circlePath(2740, r.floorY + 270, 60) + poly([[2700, r.floorY + 230], [2715, r.floorY + 180], [2735, r.floorY + 220]]) + poly([[2750, r.floorY + 220], [2775, r.floorY + 180], [2785, r.floorY + 230]]), c.ink);
+  const puss = batch();
+  asleep(puss, 2600, r.floorY + 395, 360, { coat: '#3a3440', kind: 'cat' });
+  out += puss.toString();
   // The cards on their string; the string sags between two nails.
   const y0 = f.y - f.h * 0.35;
   const x0 = f.x - f.w * 12;
@@ -534,24 +530,19 @@ function skiResort(ctx: DrawContext): string {
   let out = rect(0, 0, W, 1500, defs.linear([[0, '#3f7fc4'], [1, '#cfe6f6']]));
   out += path(circlePath(700, 380, 150), '#fff5cc');
   const m = batch();
-  mountains(m, W, 1450, [[600, 700], [1700, 1000], [2900, 820], [3700, 650]], '#8fa7c9');
+  out += mountains(W, 1450, [[600, 700], [1700, 1000], [2900, 820], [3700, 650]], '#8fa7c9');
   out += m.toString();
   out += path(smooth([[-200, 1500], [1000, 1250], [2200, 1400], [3000, 1300], [4100, 1380]], false) + 'L4100 2600L-200 2600Z', snow.white);
-  const b = batch();
   // The ski runs: tracks down the slope, skiers in bright jackets.
   let tracks = '';
   for (let i = 0; i < 5; i++) tracks += `M${1600 + i * 60} 1300C${1300 + i * 80} 1700 ${1900 + i * 60} 1900 ${1200 + i * 120} 2500`;
   out += path(tracks, 'none', { stroke: snow.shade, 'stroke-width': 10 });
-  for (const [x, y, s, i] of [[1500, 1600, 90, 0], [1700, 1850, 110, 1], [1300, 2100, 130, 2], [2000, 2300, 140, 3], [1100, 1750, 80, 1]] as const) {
-    const jacket = [c.red, c.gold, c.blue, c.green][i]!;
-    b.add(jacket, poly([[x - s * 0.2, y - s], [x + s * 0.2, y - s], [x + s * 0.3, y - s * 0.4], [x - s * 0.1, y - s * 0.4]]));
-    b.add(c.ink, poly([[x - s * 0.1, y - s * 0.4], [x + s * 0.3, y - s * 0.4], [x + s * 0.35, y], [x + s * 0.2, y]]) + rectPath(x - s * 0.6, y, s * 1.3, s * 0.06));
-    b.add('#f1c9a5', circlePath(x + s * 0.02, y - s * 1.15, s * 0.15));
-    b.add(jacket, rectPath(x - s * 0.14, y - s * 1.34, s * 0.3, s * 0.1));
-  }
+  const skiers = createScene();
+  const downhill = crowdFigures(rng, 5, [c.red, c.gold, c.blue, c.green, '#8a5a9a'], ['#2b3146', '#4a3a5a', c.ink], { views: ['side'], poses: ['hold'], hats: ['beanie', 'cap', 'beanie'] });
+  ([[1500, 1600, 90], [1700, 1850, 110], [1300, 2100, 130], [2000, 2300, 140], [1100, 1750, 80]] as const).forEach(([x, y, s], i) => skiers.prop(y, (p) => skier(p, x, y, s * 1.3, { ...downhill[i]!, facing: i % 2 ? 1 : -1 }, i % 2 ? c.red : c.ink), { name: 'skier' }));
+  out += skiers.toString();
   // Pines on the slope, the cable car line to the peak with its cabins.
-  for (const [x, g, s] of [[300, 1650, 360], [550, 1700, 300], [2500, 1600, 280], [2700, 1640, 320], [3600, 1700, 400], [900, 2300, 500], [3200, 2350, 560]] as const) snowPine(b, x, g, s, c.pine);
-  out += b.toString();
+  out += stand([[300, 1650, 360], [550, 1700, 300], [2500, 1600, 280], [2700, 1640, 320], [3600, 1700, 400], [900, 2300, 500], [3200, 2350, 560]], pine);
   out += path('M200 1600L1700 600', 'none', { stroke: c.ink, 'stroke-width': 6 });
   const car = batch();
   for (const t of [0.25, 0.62]) {
@@ -676,7 +667,7 @@ function aurora(ctx: DrawContext): string {
     { base: (x) => 1040 + 140 * Math.sin(x / 480) - x * 0.03, len: 380, op: 0.18 },
   ], { top: '#b48af5', mid: '#56e0a0', low: '#2fb08a', sky: '#243f6a' });
   const m = batch();
-  mountains(m, W, 1500, [[400, 500], [1200, 700], [2200, 520], [3200, 760]], '#2d3f66');
+  out += mountains(W, 1500, [[400, 500], [1200, 700], [2200, 520], [3200, 760]], '#2d3f66');
   out += m.toString();
   out += rect(-10, 1500, W + 20, 1070, defs.linear([[0, '#2f5c86'], [1, '#16304f']]));
   // Reflections of the lights on the ice.
@@ -692,10 +683,9 @@ function aurora(ctx: DrawContext): string {
   b.add(snow.white, smooth([[-100, 2300], [900, 2200], [2000, 2320], [4000, 2250]], false) + 'L4000 2600L-100 2600Z');
   const [sx, sy] = cottage(b, 2700, 1580, 420, 300, shopColours[0]!, [true, true]);
   smoke(b, sx, sy, 160, '#9fb0c8');
-  for (const [x, g, s] of [[300, 1580, 400], [560, 1595, 300], [3400, 1590, 420], [3650, 1600, 330], [700, 2400, 600], [3300, 2420, 520]] as const) snowPine(b, x, g, s, '#1f3f3a');
   // The lit windows mirrored in the ice below the cabin.
   b.add(snow.warm, rectPath(2780, 1660, 60, 90) + rectPath(2990, 1660, 60, 90));
-  out += b.toString();
+  out += b.toString() + stand([[300, 1580, 400], [560, 1595, 300], [3400, 1590, 420], [3650, 1600, 330], [700, 2400, 600], [3300, 2420, 520]], (p, x, g, sz) => snowPine(p, x, g, sz, '#1f3f3a'));
   // On the near bank: footprints, a sled with its dog, and two watchers, one pointing at the sky.
   let steps = '';
   for (let i = 0; i < 14; i++) steps += circlePath(1300 + i * 70 + (i % 2) * 14, 2520 - i * 16 + (i % 2) * 12, 9);

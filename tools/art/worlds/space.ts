@@ -669,9 +669,14 @@ function lounge(ctx: DrawContext): string {
         };
         riders.prop(pg, (p) => kitPerson(p, cx, kid ? pg - 0.1 * ph : pg, kid ? ph * 0.8 : ph, fig), { name: 'passenger' });
       }
-      b.add(ri === 1 ? '#2b6fa8' : '#3a5a9a', roundRect(x - 45, y - 60, seatW, 320, 40));
-      b.add(light(ri === 1 ? '#2b6fa8' : '#3a5a9a', 0.12), roundRect(x - 35, y - 54, seatW - 20, 30, 14));
+      // A seat back with its headrest on top (a cushion narrower than the back) and a shell rim,
+      // armrests in the gaps between seats, the seat cushion's front showing under the back.
+      const seat = ri === 1 ? '#2b6fa8' : '#3a5a9a';
+      b.add(shade(seat, 0.3), roundRect(x - 45, y - 40, seatW, 300, 36));
+      b.add(seat, roundRect(x - 35, y - 30, seatW - 20, 280, 30));
+      b.add(light(seat, 0.14), roundRect(x - 45 + seatW * 0.14, y - 92, seatW * 0.72, 70, 26));
       b.add('#22427a', roundRect(x - 45, y + 200, seatW, 80, 20));
+      b.add('#8a92ad', roundRect(x + seatW - 45, y + 150, 60, 22, 10) + rectPath(x + seatW - 25, y + 170, 20, 60));
       if (i === 0 && ri === 1) continue;
       (Math.abs(i) <= 3 && Math.abs(ri - 1) + Math.abs(i) <= 4 ? screens : off).push({ x, y, w: f.w, h: f.h });
     }

@@ -1,5 +1,5 @@
-// Winter pieces for the snowy village: snow-laden pines and cottages, chimney smoke, skaters, a
-// snowman, falling snow and a fireplace. Shapes of one colour go through a Batch.
+// Winter pieces for the snowy village: cottages, chimney smoke, a snowman, falling snow and a
+// fireplace (skaters and snowy pines come from the kit). Shapes of one colour go through a Batch.
 import { light, shade } from '../palette';
 import type { Rng } from '../random';
 import { batch, circlePath, num, poly, rectPath, roundRect, smooth, type Batch } from '../svg';
@@ -14,20 +14,6 @@ export const snow = {
   glow: '#ffe9b0',
   ink: '#1e2638',
 };
-
-/** A pine under snow: three tiers, each with a white cap along its upper edge. */
-export function snowPine(b: Batch, x: number, g: number, s: number, leaf: string): void {
-  b.add(shade(leaf, 0.4), rectPath(x - s * 0.05, g - s * 0.22, s * 0.1, s * 0.22));
-  for (let i = 0; i < 3; i++) {
-    const top = g - s * (1.35 - i * 0.34);
-    const base = g - s * (0.62 - i * 0.2);
-    const hw = s * (0.22 + i * 0.1);
-    b.add(leaf, poly([[x, top], [x + hw, base], [x - hw, base]]));
-    b.add(shade(leaf, 0.25), poly([[x, top], [x + hw, base], [x + hw * 0.2, base]]));
-    const m = 0.42;
-    b.add(snow.white, poly([[x, top], [x + hw * m, top + (base - top) * m], [x + hw * 0.2, top + (base - top) * m * 0.8], [x - hw * 0.15, top + (base - top) * m * 1.05], [x - hw * m, top + (base - top) * m]]));
-  }
-}
 
 export interface CottageColours {
   wall: string;
@@ -79,18 +65,6 @@ export function snowfall(b: Batch, rng: Rng, area: Rect, n: number, colour = sno
   let d = '';
   for (let i = 0; i < n; i++) d += circlePath(area.x + rng.next() * area.w, area.y + rng.next() * area.h, rng.range(3, 8) * size);
   b.add(colour, d);
-}
-
-/** A skater in a scarf and hat, gliding with one leg back. */
-export function skater(b: Batch, x: number, y: number, s: number, coat: string, scarf: string, flip = false): void {
-  const f = flip ? -1 : 1;
-  b.add(snow.ink, poly([[x - s * 0.08, y - s * 0.45], [x + s * 0.02, y - s * 0.45], [x + s * 0.03 * f, y], [x - s * 0.05, y]]) + poly([[x, y - s * 0.45], [x + s * 0.08, y - s * 0.42], [x - s * 0.35 * f, y - s * 0.2], [x - s * 0.38 * f, y - s * 0.26]]));
-  b.add(coat, poly([[x - s * 0.16, y - s * 0.42], [x + s * 0.14, y - s * 0.42], [x + s * 0.08, y - s * 0.95], [x - s * 0.1, y - s * 0.95]]) + poly([[x + s * 0.06 * f, y - s * 0.9], [x + s * 0.42 * f, y - s * 0.7], [x + s * 0.4 * f, y - s * 0.62], [x + s * 0.04 * f, y - s * 0.78]]));
-  b.add('#f1c9a5', circlePath(x, y - s * 1.07, s * 0.13));
-  b.add(scarf, rectPath(x - s * 0.13, y - s * 0.97, s * 0.26, s * 0.07) + poly([[x - s * 0.05 * f, y - s * 0.95], [x - s * 0.3 * f, y - s * 0.82], [x - s * 0.26 * f, y - s * 0.78], [x, y - s * 0.9]]));
-  b.add(scarf, poly([[x - s * 0.14, y - s * 1.1], [x + s * 0.14, y - s * 1.1], [x, y - s * 1.32]]));
-  b.add(snow.white, circlePath(x, y - s * 1.33, s * 0.05));
-  b.add('#8c96a8', rectPath(x - s * 0.1, y, s * 0.2, s * 0.025));
 }
 
 export function snowman(x: number, g: number, s: number, scarf: string): string {
