@@ -116,6 +116,25 @@ export async function frames(page: Page, n: number): Promise<void> {
   for (let i = 0; i < n; i++) await nextFrame(page);
 }
 
+/**
+ * Waits until `expression` is true in the page, asking through CDP every 100 ms. Playwright's own
+ * waits first evaluate its helper script in the page, a long task of its own (60 ms at x4) that a
+ * start-up trace would count against the game.
+ */
+export async function pollPage(cdp: CDPSession, expression: string, timeout = 120_000): Promise<void> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    const { result } = (await cdp.send('Runtime.evaluate', { expression, returnByValue: true })) as { result: { value?: unknown } };
+    if (result.value === true) return;
+    if (Date.now() > until) throw new Error(`timed out waiting for ${expression}`);
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
+/** The page-side test that every task's artwork has settled (ready, failed or missing). */
+export const allArtSettledExpression = (count: number): string =>
+  `Array.from({ length: ${count} }, (_, k) => window.nestvale?.artStatus(k)).every((s) => s !== undefined && !['queued', 'loading'].includes(s))`;
+
 /** Waits until every task's artwork has settled (ready, failed or missing). */
 export async function allArtSettled(page: Page, count: number, timeout = 120_000): Promise<void> {
   await page.waitForFunction(

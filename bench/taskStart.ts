@@ -8,7 +8,9 @@
 // that handled the touchend; the drawn frame is the first compositor DrawFrame after the first
 // tree activation that follows the first commit after it (so the task's artwork has been rastered
 // and is on screen), all from a Chromium trace. Each first start is measured in a freshly loaded
-// page once the artwork has finished loading and the menu has been idle for a second.
+// page once the artwork has finished loading and the menu has been idle for a second. The task
+// measured is the player's frontier (the task a player starts next), unless BENCH_FRONTIER names
+// another frontier for every run (11: every task but the last is a replay).
 import type { Browser, CDPSession, Page } from '@playwright/test';
 import { taskCount } from '../src/main/catalogue';
 import {
@@ -69,8 +71,10 @@ async function traced(browser: Browser, page: Page, run: () => Promise<void>): P
   return analyse(await browser.stopTracing());
 }
 
+const frontierOf = (n: number): number => (process.env.BENCH_FRONTIER ? Number(process.env.BENCH_FRONTIER) : n);
+
 async function oneLoad(browser: Browser, build: Build, n: number, rate: number): Promise<{ first: Start; repeat: Start[] }> {
-  const context = await phoneContext(browser);
+  const context = await phoneContext(browser, frontierOf(n));
   const page = await context.newPage();
   try {
     await page.goto(build.url);
@@ -83,7 +87,8 @@ async function oneLoad(browser: Browser, build: Build, n: number, rate: number):
     await throttle(cdp, rate);
     const start = async (): Promise<Start> => {
       const s = await traced(browser, page, () => pressStar(page, cdp, n));
-      if (!(await page.evaluate((k) => document.getElementById(`task_${k}`) !== null, n))) throw new Error(`task ${n} did not start`);
+      // The game's own state says whether the task runs (its tree may be in the scene before it starts).
+      if (!(await page.evaluate((k) => window.nestvale!.game.locNum === k && window.nestvale!.game.pik.length > 0, n))) throw new Error(`task ${n} did not start`);
       await page.evaluate(() => window.nestvale!.openMainMenu());
       await frames(page, 5);
       return s;
@@ -99,6 +104,7 @@ async function oneLoad(browser: Browser, build: Build, n: number, rate: number):
 
 runBench(async (browser, builds) => {
   console.log(`Release on a star to the drawn frame of its task, ms (median of ${repeats} first starts, ${repeats * repeatStarts} repeat starts).`);
+  console.log(process.env.BENCH_FRONTIER ? `Frontier ${process.env.BENCH_FRONTIER} in every run.` : 'Each task measured as the frontier.');
   if (builds.length > 1) console.log('Each cell: base / now.');
   const w = builds.length > 1 ? 15 : 8;
   console.log(`\ntask cpu ${pad('first', w)} ${pad('repeat', w)} ${pad('handler 1st', w)} ${pad('handler rep', w)}`);

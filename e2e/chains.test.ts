@@ -4,7 +4,7 @@
 import type { Page } from '@playwright/test';
 import catalogue from '../svg-data/catalogue.json' with { type: 'json' };
 import { expect, test } from './support/page';
-import { clickMiddle, openPastSplash, tapToFind } from './support/screens';
+import { clickMiddle, expectTaskRunning, openPastSplash, tapToFind } from './support/screens';
 
 async function playByTaps(page: Page, n: number): Promise<void> {
   // Every task unlocked, the last one still the frontier: replays, then the end of the game.
@@ -12,8 +12,7 @@ async function playByTaps(page: Page, n: number): Promise<void> {
   await openPastSplash(page);
   await page.waitForFunction((k) => window.nestvale!.artStatus(k) === 'ready', n);
   await clickMiddle(page, `#btn-task-${n + 1}`);
-  await expect(page.locator(`#task_${n}`)).toBeVisible();
-  await expect(page.locator('#main-menu')).toBeHidden();
+  await expectTaskRunning(page, n);
 
   const maxPik = catalogue.tasks[n]!.maxPik;
   for (let l = 0; l < maxPik; l++) {

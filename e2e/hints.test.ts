@@ -2,7 +2,7 @@
 // them: real mouse and wheel on the real artwork, Playwright's clock for the pulses and flights.
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/page';
-import { clickMiddle, openPastSplash, tapToFind } from './support/screens';
+import { clickMiddle, expectTaskRunning, openPastSplash, tapToFind } from './support/screens';
 
 test.use({ viewport: { width: 1280, height: 720 } });
 
@@ -22,7 +22,7 @@ async function widthOf(page: Page, id: string): Promise<number> {
 async function startFirstTask(page: Page): Promise<void> {
   await page.waitForFunction(() => window.nestvale!.artStatus(0) === 'ready');
   await clickMiddle(page, '#btn-task-1');
-  await expect(page.locator('#task_0')).toBeVisible();
+  await expectTaskRunning(page, 0);
 }
 
 test('a new player is taught by the first task, once', async ({ page }) => {
@@ -159,4 +159,29 @@ test('a hint from above the frontier flies back down and shows the marker where 
   expect(marker).not.toBeNull();
   expect(marker!.x + marker!.width).toBeGreaterThan(0);
   expect(marker!.x).toBeLessThan(1024);
+});
+
+test('on a 4:3 screen the hint inside a found picture keeps the player in it when they pan on', async ({ page }) => {
+  await page.setViewportSize({ width: 1024, height: 768 });
+  await page.addInitScript(() => {
+    localStorage.setItem('targetTaskNum_key7', '11');
+    localStorage.setItem('startMesFlag_key7', '2');
+    localStorage.setItem('useHintFlag_key7', 'true');
+  });
+  await openPastSplash(page);
+  await page.waitForFunction(() => window.nestvale!.artStatus(1) === 'ready');
+  await clickMiddle(page, '#btn-task-2');
+  expect(await tapToFind(page, 1, 0)).toEqual({ level: 1, found: 1 });
+  await clickMiddle(page, '#btn-hint-wind');
+  await expect(page.locator('#hint_1_1-1')).toBeVisible();
+  // The scene draws its changes at the next frame.
+  await page.clock.runFor(100);
+  await page.screenshot({ path: 'screenshots/hint-jump-4x3.png' });
+  // A short sideways drag that keeps the screen inside the picture: the descent check runs at every
+  // move and must not climb out of it.
+  await page.mouse.move(512, 384);
+  await page.mouse.down();
+  await page.mouse.move(530, 384, { steps: 5 });
+  await page.mouse.up();
+  expect(await state(page)).toMatchObject({ level: 1, found: 1 });
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './support/page';
-import { clickMiddle, openPastSplash } from './support/screens';
+import { clickMiddle, expectTaskRunning, openPastSplash } from './support/screens';
 
 // The browser logs each request a test cuts as an error of its own.
 test.use({ expectedConsoleErrors: [/^Failed to load resource: net::ERR_(CONNECTION_RESET|INTERNET_DISCONNECTED)$/] });
@@ -18,7 +18,7 @@ test('a file whose fetches were cut: a press on its star fetches it at once and 
   expect(cut).toBeGreaterThanOrEqual(2);
   down = false;
   await clickMiddle(page, '#btn-task-1');
-  await expect(page.locator('#camera > #task_0')).toHaveCount(1);
+  await expectTaskRunning(page, 0);
   await expect(page.locator('#main-menu')).toBeHidden();
   await expect(page.locator('#mes-task-load')).toBeHidden();
 });
@@ -31,7 +31,7 @@ test('a request that never answers delays no other task, and its star still star
   await page.waitForFunction(() => Array.from({ length: 11 }, (_, n) => n + 1).every((n) => window.nestvale!.artStatus(n) === 'ready'));
   expect((await statuses(page))[0]).toBe('loading');
   await clickMiddle(page, '#btn-task-6');
-  await expect(page.locator('#camera > #task_5')).toHaveCount(1);
+  await expectTaskRunning(page, 5);
   await page.evaluate(() => window.nestvale!.openMainMenu());
   // Ten seconds of silence give the hung request up; the press fetches it anew (before the
   // background try, 2 s later, which the stopped clock holds back).
@@ -40,7 +40,7 @@ test('a request that never answers delays no other task, and its star still star
   hang = false;
   await clickMiddle(page, '#btn-task-1');
   await expect(page.locator('#task-loading')).toBeVisible();
-  await expect(page.locator('#camera > #task_0')).toHaveCount(1);
+  await expectTaskRunning(page, 0);
 });
 
 test('offline at start-up: once the network is back every task loads without a reload', async ({ page, context }) => {
@@ -53,5 +53,5 @@ test('offline at start-up: once the network is back every task loads without a r
   await context.setOffline(false);
   await page.waitForFunction(() => Array.from({ length: 12 }, (_, n) => n).every((n) => window.nestvale!.artStatus(n) === 'ready'));
   await clickMiddle(page, '#btn-task-1');
-  await expect(page.locator('#camera > #task_0')).toHaveCount(1);
+  await expectTaskRunning(page, 0);
 });

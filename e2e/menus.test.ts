@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/page';
 import { isEffect, isMusic, watchAudio } from './support/audio';
-import { clickMiddle, ensureArtwork, findPicture, openPastSplash } from './support/screens';
+import { clickMiddle, ensureArtwork, expectMenuScene, expectTaskRunning, findPicture, openPastSplash } from './support/screens';
 
 const shot = (name: string): string => `screenshots/menus/${name}.png`;
 
@@ -10,7 +10,7 @@ const music2Seconds = 2352384 / 44100;
 async function startTask1(page: Page): Promise<void> {
   await ensureArtwork(page, 0);
   await clickMiddle(page, '#btn-task-1');
-  await expect(page.locator('#camera > #task_0')).toHaveCount(1);
+  await expectTaskRunning(page, 0);
 }
 
 /** A release on an options control, with the fades run through. */
@@ -104,7 +104,7 @@ test('options on a 20:9 phone: every control once', async ({ page, context }) =>
   await expect(page.locator('#menu-opt')).toBeVisible();
   await press(page, '#btn-exit-opt');
   await expect(page.locator('#menu-opt')).toBeHidden();
-  await expect(page.locator('#camera > #task_0')).toHaveCount(1);
+  await expectTaskRunning(page, 0);
 });
 
 test('RESET with 5 hints and the music off: back at the first task with its tutorial, 5 hints, music still off', async ({ page }) => {
@@ -158,7 +158,7 @@ test('the HUD main-menu button leaves the task; the rate prompt from NEXT and ba
   await startTask1(page);
   await press(page, '#btn-main-menu');
   await expect(page.locator('#main-menu')).toBeVisible();
-  await expect(page.locator('#camera > *')).toHaveCount(0);
+  await expectMenuScene(page);
 
   await ensureArtwork(page, 1);
   await startTask1(page);
@@ -175,7 +175,7 @@ test('the HUD main-menu button leaves the task; the rate prompt from NEXT and ba
   await expect(page.locator('#mes-rate')).toBeHidden();
   await expect(page.locator('#new-task')).toBeVisible();
   await press(page, '#btn-next');
-  await expect(page.locator('#camera > #task_1')).toHaveCount(1);
+  await expectTaskRunning(page, 1);
   await expect(page.locator('#new-task')).toBeHidden();
 });
 

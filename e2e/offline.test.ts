@@ -1,5 +1,5 @@
 import { expect, test } from './support/page';
-import { findPicture, openPastSplash } from './support/screens';
+import { expectTaskRunning, findPicture, openPastSplash } from './support/screens';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -22,7 +22,7 @@ test('after one visit the whole game starts and plays with the network off', asy
 
   for (let n = 0; n < 12; n++) {
     await page.evaluate((k) => window.nestvale!.chooseTask(k), n);
-    await expect(page.locator(`#camera > #task_${n}`)).toHaveCount(1);
+    await expectTaskRunning(page, n);
     await findPicture(page, n, 0);
     expect(await page.evaluate(() => window.nestvale!.game.findPikNum), `task ${n + 1}`).toBe(1);
     await page.evaluate(() => window.nestvale!.openMainMenu());

@@ -1,5 +1,5 @@
 import { expect, test } from './support/page';
-import { clickMiddle, ensureArtwork, findPicture, openPastSplash } from './support/screens';
+import { clickMiddle, ensureArtwork, expectTaskRunning, findPicture, openPastSplash } from './support/screens';
 
 const shot = (name: string): string => `screenshots/${name}.png`;
 
@@ -28,7 +28,7 @@ test('star 1 starts the first task; finding both pictures opens the panel; NEXT 
   await page.screenshot({ path: shot('menu-16x9') });
   await clickMiddle(page, '#btn-task-1');
   await expect(page.locator('#main-menu')).toBeHidden();
-  await expect(page.locator('#camera > #task_0')).toHaveCount(1);
+  await expectTaskRunning(page, 0);
   expect(await page.evaluate(() => window.nestvale!.game.locNum)).toBe(0);
   await page.screenshot({ path: shot('hud-16x9') });
 
@@ -42,7 +42,7 @@ test('star 1 starts the first task; finding both pictures opens the panel; NEXT 
 
   await clickMiddle(page, '#btn-next');
   await expect(page.locator('#new-task')).toBeHidden();
-  await expect(page.locator('#camera > #task_1')).toHaveCount(1);
+  await expectTaskRunning(page, 1);
   expect(await page.evaluate(() => window.nestvale!.game.locNum)).toBe(1);
   await expect(page.locator('#pik-num-4')).toBeVisible();
 });

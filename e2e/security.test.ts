@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { doctored } from '../tests/fixtures/hostile';
 import { expect, test } from './support/page';
-import { clickMiddle, openPastSplash } from './support/screens';
+import { clickMiddle, expectTaskRunning, openPastSplash } from './support/screens';
 
 test('a doctored artwork file starts its task with none of its code run and none of its styles applied', async ({ page }) => {
   const real = readFileSync(resolve(process.cwd(), 'svg-data/task_0.svg'), 'utf8');
@@ -10,7 +10,7 @@ test('a doctored artwork file starts its task with none of its code run and none
   await openPastSplash(page);
   await page.waitForFunction(() => window.nestvale!.artStatus(0) === 'ready');
   await clickMiddle(page, '#btn-task-1');
-  await expect(page.locator('#camera > #task_0')).toHaveCount(1);
+  await expectTaskRunning(page, 0);
   // Give handlers and animations every chance to run: pointer over the art, a click, time.
   await page.mouse.move(300, 300);
   await page.mouse.click(300, 300);

@@ -8,7 +8,7 @@ import { renderCamera } from './main/camera';
 import { screenResized } from './main/presentation/screenSize';
 import { showLogoFunc, skipSplash } from './main/presentation/splash';
 import { chooseTask, openMainMenu } from './main/screens/tasks';
-import { startUp } from './main/startUp';
+import { startScreens, startServices } from './main/startUp';
 import type { Game } from './main/state';
 import { onAppLoaded } from './platform/lifecycle';
 import { mustId, onScreenAreaResize, screenArea, watchScreenArea } from './platform/scene';
@@ -24,6 +24,8 @@ declare global {
       openMainMenu: () => void;
       /** Starts task n as its star does, skipping the press itself. */
       chooseTask: (task: number) => void;
+      /** The task being played, or -1 (on the menu the frontier's tree may wait in the scene unstarted). */
+      runningTask: () => number;
       skipSplash: () => void;
       /** Draws the camera after a change made straight to `game.viewBox` (the render benchmark's path). */
       renderCamera: () => void;
@@ -33,17 +35,25 @@ declare global {
   }
 }
 
+// The start-up comes in two tasks of its own after the one that evaluated the code: on a slow
+// phone any two of them together would block the page for more than 50 ms.
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 watchScreenArea(mustId('app'));
-const game = startUp(await loadDevice());
+await nextTask();
+const device = await loadDevice();
+const game = startScreens(device);
 renderCamera(game);
 onScreenAreaResize((area) => screenResized(game, area.width, area.height));
 screenResized(game, screenArea().width, screenArea().height);
+await nextTask();
+startServices(game, device);
 window.nestvale = {
   game,
   artStatus: (task) => artwork.status[task] ?? 'missing',
   provideArtwork: (task, markup) => provideArtwork(artwork, task, markup),
   openMainMenu: () => openMainMenu(game),
   chooseTask: (task) => chooseTask(game, task),
+  runningTask: () => (game.pik.length > 0 ? game.locNum : -1),
   skipSplash: () => skipSplash(game),
   renderCamera: () => renderCamera(game),
   audioBytes: () => decodedAudioBytes(),

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expect } from './page';
 import { fixtureArtwork } from '../../tests/fixtures/artwork';
 import { frameOf } from '../../tests/fixtures/tables';
 
@@ -61,4 +62,25 @@ export async function tapToFind(page: Page, n: number, l: number): Promise<{ lev
   await page.mouse.click(target.x, target.y);
   await page.clock.runFor(2100);
   return page.evaluate(() => ({ level: window.nestvale!.game.scaleLvl, found: window.nestvale!.game.findPikNum }));
+}
+
+/**
+ * Waits until task n runs, by the game's own state, and its tree is in the scene and on screen:
+ * the frontier's tree waits in the scene under the menu before it starts, so the tree alone does
+ * not say that the task has begun.
+ */
+export async function expectTaskRunning(page: Page, n: number): Promise<void> {
+  await page.waitForFunction((k) => window.nestvale!.runningTask() === k, n);
+  await expect(page.locator(`#camera > #task_${n}`)).toBeVisible();
+  await expect(page.locator('#main-menu')).toBeHidden();
+}
+
+/** On the menu: no task runs, and the scene holds nothing but, at most, the frontier's tree waiting there. */
+export async function expectMenuScene(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.nestvale!.runningTask() === -1);
+  await expect(page.locator('#main-menu')).toBeVisible();
+  const frontier = await page.evaluate(() => window.nestvale!.game.targetTaskNum);
+  const inScene = await page.locator('#camera > *').evaluateAll((els) => els.map((e) => e.id));
+  expect(inScene.filter((id) => id !== `task_${frontier}`)).toEqual([]);
+  expect(inScene.length).toBeLessThanOrEqual(1);
 }

@@ -246,10 +246,14 @@ function cancelRetry(set: ArtworkSet, n: number): void {
   set.retryAt[n] = null;
 }
 
-/** Starts loading every task's artwork in the background, the frontier's first. */
+/**
+ * Starts loading every task's artwork in the background, the frontier's first. Sliced, the first
+ * fetches start in a slice of their own, after the start-up's task.
+ */
 export function startArtworkLoading(set: ArtworkSet, frontier: number): void {
   set.queue = loadOrder(frontier).filter((n) => set.status[n] === 'queued');
-  pump(set);
+  if (set.slice) void set.slice().then(() => pump(set));
+  else pump(set);
 }
 
 /**

@@ -22,11 +22,21 @@ import { bindHints } from './screens/hints';
 import { bindMenuButtons, bindRatePrompt } from './screens/menuButtons';
 import { bindEndGameMessage, bindNewTaskPanel } from './screens/newTaskPanel';
 import { bindOptions } from './screens/options';
-import { bindTaskButtons, colourStarsAtLaunch } from './screens/tasks';
+import { bindTaskButtons, colourStarsAtLaunch, prepareFrontierTask } from './screens/tasks';
 import { createGame, type Game } from './state';
 
 /** Builds the game; `device` is left out where a test runs the screens without device services. */
 export function startUp(device?: DevicePorts): Game {
+  const g = startScreens(device);
+  startServices(g, device);
+  return g;
+}
+
+/**
+ * The start-up's first half: the game state and what the splash and the menu show. The page may
+ * draw between it and `startServices`, so that neither half is a long task on a slow phone.
+ */
+export function startScreens(device?: DevicePorts): Game {
   // 0. The screens' first visibility, as the markup draws it, into the game's record.
   hideAtLoad();
   // 1. Input: the platform's own gestures off; the mode and its event names are fixed when
@@ -52,6 +62,11 @@ export function startUp(device?: DevicePorts): Game {
   // 5. In-game menu buttons: their listeners and the main-menu button's pulse pivot.
   bindMenuButtons(g);
   setPivot(mustId('btn-main-menu-group'), 1829.3, 85.05);
+  return g;
+}
+
+/** The start-up's second half: audio, the other screens' listeners, camera controls, device services, artwork. */
+export function startServices(g: Game, device?: DevicePorts): void {
   // 6. Audio: every player, the track mark and the switch crosses; the music starts if it is on.
   createAudioPlayers();
   markSoundSettings(g);
@@ -82,6 +97,7 @@ export function startUp(device?: DevicePorts): Game {
   // arrive is fetched again as soon as the network is back.
   startArtworkLoading(artwork, g.targetTaskNum);
   onNetworkBack(() => retryFailed(artwork));
-  return g;
+  // The frontier's tree is laid out under the menu as soon as it is in.
+  prepareFrontierTask(g);
 }
 

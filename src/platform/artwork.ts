@@ -189,11 +189,15 @@ export async function parseArtworkInSlices(
 ): Promise<ParsedArtwork> {
   if (!looksLikeSvg.test(text.slice(0, 4096))) throw new Error(`${rootId}: the file is not SVG markup`);
   const whole = (): ParsedArtwork => parseArtwork(text, rootId, ids, idAllowed);
+  // The searches over the whole file take a slice of their own, not the fetch's last one.
+  await slice();
   const removed: string[] = [];
   const clean = withoutInlineCode(text, removed);
   const cuts = cutPoints(clean, layerIds);
   // The file ends by closing the task's group and the svg element; the head is closed by hand.
-  const end = /<\/g>\s*<\/svg>\s*$/.exec(clean);
+  const tail = Math.max(0, clean.length - 1024);
+  const endInTail = /<\/g>\s*<\/svg>\s*$/.exec(clean.slice(tail));
+  const end = endInTail && { index: tail + endInTail.index };
   if (!cuts || cuts.length === 0 || !end) return whole();
   const head = parseSvg(`${clean.slice(0, cuts[0])}</g></svg>`);
   const top = head?.documentElement;
@@ -222,6 +226,8 @@ export async function parseArtworkInSlices(
   // A stretch of siblings in runs of at most `sliceChars`; an element larger than that is made from
   // its start tag first and filled the same way (unless the sanitiser took it out).
   const fill = async (parent: Element, text: string, from: number, to: number): Promise<boolean> => {
+    // Finding the elements of a large stretch is a search of its own, kept out of the slice before.
+    if (to - from > sliceChars) await slice();
     const all = to - from <= sliceChars ? null : siblingsOf(text.slice(from, to));
     if (!all) return (await parseInto(parent, text.slice(from, to))) !== null;
     let run = -1;

@@ -135,11 +135,15 @@ export function setClass(el: Element, name: string, on: boolean): void {
   el.classList.toggle(name, on);
 }
 
-/** Tracks the size and place of `container` (the app's screen area) across resizes. */
+/**
+ * Tracks the size and place of `container` (the app's screen area) across resizes. With a resize
+ * observer the first size comes with the first frame's layout: measured here, at load, it would
+ * force a layout of every screen inside the start-up's own task.
+ */
 export function watchScreenArea(container: Element): void {
   watched = container;
   const measure = (): void => void measureScreenArea();
-  measure();
   window.addEventListener('resize', measure);
   if (typeof ResizeObserver !== 'undefined') new ResizeObserver(measure).observe(container);
+  else measure();
 }

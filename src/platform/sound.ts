@@ -2,6 +2,10 @@
 // played by a fresh buffer source. A looping buffer source repeats sample-exactly, which is what
 // keeps the music loops gapless (a media element leaves a gap at every loop).
 //
+// Start-up: the players exist at once, but the context is made in a task of its own just after
+// the start-up's, and the files are fetched in the one after that: opening the audio output the
+// first time blocks the page for tens of milliseconds, which must not add to the start-up's task.
+//
 // Autoplay: the context is made at launch. A browser that refuses sound before the first user
 // gesture makes it suspended; a source started on a suspended context waits and sounds as soon
 // as the context runs, so the music started at launch, and the click of the first release, are
@@ -76,9 +80,16 @@ interface PlayerOptions {
   prepare: boolean;
 }
 
-function webAudioPlayer(ctx: AudioContext, url: string, options: PlayerOptions): MusicPlayer {
+function webAudioPlayer(output: Promise<AudioContext | null>, url: string, options: PlayerOptions): MusicPlayer {
   let failed = false;
-  const bytes = fetchBytes(url).catch((error: unknown) => {
+  // Set once the output exists; every use below comes after the samples are decoded on it.
+  let ctx!: AudioContext;
+  const bytes = output.then(async (made) => {
+    if (!made) throw new Error('no audio output');
+    await nextTask();
+    ctx = made;
+    return fetchBytes(url);
+  }).catch((error: unknown) => {
     failed = true;
     warn(url, error);
     return null;
@@ -230,29 +241,31 @@ function keepRunning(ctx: AudioContext): void {
   window.addEventListener('pageshow', resume);
 }
 
+const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
 /** Players on the page's Web Audio output, or silent ones where the browser has none. */
 export function createWebAudioSystem(): SoundSystem {
-  let ctx: AudioContext | null | undefined;
-  const context = (): AudioContext | null => {
-    if (ctx !== undefined) return ctx;
-    ctx = null;
-    if (typeof window === 'undefined' || typeof window.AudioContext !== 'function') return null;
-    try {
-      ctx = new window.AudioContext();
-      keepRunning(ctx);
-    } catch (error) {
-      warn('output', error);
-    }
-    return ctx;
+  let output: Promise<AudioContext | null> | null = null;
+  const hasOutput = typeof window !== 'undefined' && typeof window.AudioContext === 'function';
+  const context = (): Promise<AudioContext | null> => {
+    output ??= nextTask().then(() => {
+      try {
+        const ctx = new window.AudioContext();
+        keepRunning(ctx);
+        return ctx;
+      } catch (error) {
+        warn('output', error);
+        return null;
+      }
+    });
+    return output;
   };
   return {
     effect(url) {
-      const c = context();
-      return c ? webAudioPlayer(c, url, { decodeNow: true, playWhenReady: false, prepare: true }) : silentPlayer();
+      return hasOutput ? webAudioPlayer(context(), url, { decodeNow: true, playWhenReady: false, prepare: true }) : silentPlayer();
     },
     music(url) {
-      const c = context();
-      return c ? webAudioPlayer(c, url, { decodeNow: false, playWhenReady: true, prepare: false }) : silentPlayer();
+      return hasOutput ? webAudioPlayer(context(), url, { decodeNow: false, playWhenReady: true, prepare: false }) : silentPlayer();
     },
   };
 }

@@ -128,6 +128,10 @@ describe('artwork loading', () => {
     const set = createArtworkSet((n) => (n === 1 ? good(1) : n === 2 ? () => Promise.resolve(fixtureArtwork(2).replace('<g id="pik_2-1">', '<g id="pik_2-1"><g>')) : null), slice);
     startArtworkLoading(set, 1);
     await flush();
+    // The first fetches wait for a slice of their own.
+    expect(set.status.slice(1, 3)).toEqual(['queued', 'queued']);
+    gates.splice(0).forEach((open) => open());
+    await flush();
     expect(set.status.slice(1, 3)).toEqual(['loading', 'loading']);
     for (let k = 0; k < 20 && gates.length > 0; k++) {
       gates.splice(0).forEach((open) => open());

@@ -82,7 +82,8 @@ describe('artwork parsed one layer at a time', () => {
     const swapped = fixtureArtwork(1).replace('id="pik_1-0"', 'id="tmp"').replace('id="pik_1-3"', 'id="pik_1-0"').replace('id="tmp"', 'id="pik_1-3"');
     const out = await parseArtworkInSlices(swapped, 'task_1', ['pik_1-0'], taskIdRule(1), layers(1, 4), slice);
     expect(out.found.get('pik_1-0')).not.toBeNull();
-    expect(slice).not.toHaveBeenCalled();
+    // The one slice of the searches over the whole file, then no more: the parse was whole.
+    expect(slice).toHaveBeenCalledTimes(1);
     const broken = fixtureArtwork(1).replace('<g id="pik_1-2">', '<g id="pik_1-2"><g>');
     await expect(parseArtworkInSlices(broken, 'task_1', [], taskIdRule(1), layers(1, 4), slice)).rejects.toThrow(/does not parse/);
   });

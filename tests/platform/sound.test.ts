@@ -64,8 +64,18 @@ const files: Record<string, string> = {
   'broken.mp3': 'not a sound',
 };
 
+// The output is made, and the files fetched, in tasks after the one that made the players.
 const settle = async (): Promise<void> => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
+  for (let i = 0; i < 3; i++) {
+    await new Promise((r) => setTimeout(r, 0));
+    for (let k = 0; k < 10; k++) await Promise.resolve();
+  }
+};
+
+/** The players' output, once it is made. */
+const output = async (): Promise<FakeContext> => {
+  await settle();
+  return FakeContext.last;
 };
 
 /** The sources that were started, as [offset in the buffer, looping]. */
@@ -97,9 +107,8 @@ describe('Web Audio players', () => {
   it('an effect is decoded at once; a play while it sounds is ignored; one after its end starts it again', async () => {
     const sound = createWebAudioSystem();
     const click = sound.effect('click.mp3');
-    const ctx = FakeContext.last;
     click.play(); // not decoded yet: dropped, not queued
-    await settle();
+    const ctx = await output();
     expect(ctx.decodes).toBe(1);
     expect(starts(ctx)).toEqual([]);
     click.play();
@@ -115,8 +124,7 @@ describe('Web Audio players', () => {
   it('a track decodes at its first play, and a pause keeps its place across the loop', async () => {
     const sound = createWebAudioSystem();
     const track = sound.music('track.mp3');
-    const ctx = FakeContext.last;
-    await settle();
+    const ctx = await output();
     expect(ctx.decodes).toBe(0);
     track.setLoop(true);
     track.play();
@@ -139,10 +147,9 @@ describe('Web Audio players', () => {
   it('release drops the decoded samples of a stopped track; the next play decodes them again', async () => {
     const sound = createWebAudioSystem();
     const track = sound.music('track.mp3');
-    const ctx = FakeContext.last;
     const before = decodedAudioBytes();
-    track.play();
-    await settle();
+    track.play(); // before the output exists: it starts once the samples are decoded
+    const ctx = await output();
     expect(decodedAudioBytes() - before).toBe(60_000 * 4);
     track.release(); // playing: kept
     expect(decodedAudioBytes() - before).toBe(60_000 * 4);
@@ -162,8 +169,7 @@ describe('Web Audio players', () => {
     const sound = createWebAudioSystem();
     const effect = sound.effect(file);
     const track = sound.music(file);
-    const ctx = FakeContext.last;
-    await settle();
+    const ctx = await output();
     effect.play();
     track.play();
     await settle();
@@ -175,9 +181,21 @@ describe('Web Audio players', () => {
     expect(String(warn.mock.calls[0]![0])).toMatch(why);
   });
 
-  it('a suspended output is resumed by a gesture and when the page is shown again', () => {
+  it('the output is made and the files fetched only after the task that made the players', async () => {
+    const before = FakeContext.last;
+    const sound = createWebAudioSystem();
+    sound.effect('click.mp3');
+    sound.music('track.mp3');
+    expect(FakeContext.last).toBe(before);
+    expect(fetch).not.toHaveBeenCalled();
+    const ctx = await output();
+    expect(ctx).not.toBe(before);
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('a suspended output is resumed by a gesture and when the page is shown again', async () => {
     createWebAudioSystem().effect('click.mp3');
-    const ctx = FakeContext.last;
+    const ctx = await output();
     window.dispatchEvent(new Event('keydown'));
     expect(ctx.resumes).toBe(1);
     window.dispatchEvent(new Event('pointerdown')); // running: nothing to do

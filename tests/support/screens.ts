@@ -6,6 +6,7 @@ import { createArtworkSet, setArtwork, type ArtSource, type ArtworkSet } from '.
 import { showLogoFunc } from '../../src/main/presentation/splash';
 import { startUp } from '../../src/main/startUp';
 import type { Game } from '../../src/main/state';
+import type { Slicer } from '../../src/platform/artwork';
 import { createManualClock, setClock, type ManualClock } from '../../src/platform/clock';
 import { setScreenArea } from '../../src/platform/scene';
 import { createMemoryStore, setStore, type KeyValueStore } from '../../src/platform/store';
@@ -37,6 +38,8 @@ export interface Setup {
   store?: KeyValueStore;
   width?: number;
   height?: number;
+  /** Slices for the artwork's parse and the prepared tree; none does each at once. */
+  slice?: Slicer;
 }
 
 export function loadMarkup(): void {
@@ -52,7 +55,7 @@ export async function startScreens(setup: Setup = {}): Promise<Screens> {
   const audio = createFakeSoundSystem(clock);
   setSoundSystem(audio);
   setScreenArea({ left: 0, top: 0, width: setup.width ?? 1920, height: setup.height ?? 1080 });
-  const art = createArtworkSet(setup.source ?? fixtureSource);
+  const art = createArtworkSet(setup.source ?? fixtureSource, setup.slice ?? null);
   setArtwork(art);
   const g = startUp();
   const settle = async (): Promise<void> => {

@@ -94,13 +94,19 @@ export function returnHint(g: Game): void {
 /**
  * The camera at once where the current picture is whole: at an odd level of the paired scheme its
  * frame (the picture is drawn there at canvas scale), otherwise the whole canvas. No descent check.
+ * On a screen taller than the frame's shape (4:3) the frame's full width would show more than its
+ * height, and the next pan's descent check would climb out of the picture: the camera then takes
+ * the widest window that fits the frame, centred across it.
  */
 function jumpToPicture(g: Game): void {
   const N = g.locNum;
   const l = g.scaleLvl;
   if (schemeOf(N) === 'paired' && l % 2 === 1) {
     const f = g.findPikNum - 1;
-    Object.assign(g.viewBox, { x: findMinX[N]![f]!, y: findMinY[N]![f]!, width: findWidth[N]![f]!, height: findHeight[N]![f]! });
+    const fw = findWidth[N]![f]!;
+    const fh = findHeight[N]![f]!;
+    const k = Math.min(1, fh / (fw * g.heightK));
+    Object.assign(g.viewBox, { x: findMinX[N]![f]! + (fw * (1 - k)) / 2, y: findMinY[N]![f]!, width: fw * k, height: fh * k });
   } else {
     startView(g, downPosPik[N]!);
   }

@@ -6,17 +6,18 @@ import { descentRoutineFor } from '../../engine/descent';
 import { colourAllStars, stripTaskEnd, stripTaskStart } from '../../engine/progress';
 import { insertArtwork } from '../../platform/artwork';
 import { clock, type TimerHandle } from '../../platform/clock';
-import { byId, clearChildren, dataOf, getOpacity, hide, isShown, mustId, setMatrix, show, type SceneElement } from '../../platform/scene';
+import { dropPrepared, prepareTree, takePrepared } from '../../platform/preparedTree';
+import { byId, dataOf, getOpacity, hide, isShown, mustId, setMatrix, show, type SceneElement } from '../../platform/scene';
 import { savingFails } from '../save';
-import { artwork, loadNow, whenSettled } from '../artwork';
+import { artwork, loadNow, whenSettled, type TaskScene } from '../artwork';
 import { playEffect, type EffectName } from '../audio';
 import { renderCamera, resetCamera, startView } from '../camera';
-import { downPosPik, maxPik, schemeOf } from '../catalogue';
+import { downPosPik, schemeOf } from '../catalogue';
 import { createLayer } from '../layers';
+import type { Layer } from '../state';
 import { bindWholeGroup } from '../presentation/press';
 import { shakeElem, slowShowHideElem } from '../presentation/animations';
 import type { Game } from '../state';
-import { hideAllHints } from './hints';
 import { tutorialTaskStart } from './tutorial';
 
 export function effect(g: Game, name: EffectName): void {
@@ -131,13 +132,47 @@ export function tellIfSavingFails(g: Game): void {
   showMenuMessage('mes-no-save', 5000);
 }
 
-/** Takes the running task's artwork out of the scene and forgets its layers and markers. */
-function clearScene(g: Game): void {
-  if (g.hud.camera) clearChildren(g.hud.camera);
+/** Forgets the running task's layers and markers. */
+function forgetScene(g: Game): void {
   g.pik = [];
   g.hint1 = [];
   g.hint2 = [];
   g.tutorialMes = [];
+}
+
+/** Takes the running task's artwork out of the scene and forgets its layers and markers. */
+function clearScene(g: Game): void {
+  if (g.hud.camera) dropPrepared(g.hud.camera);
+  forgetScene(g);
+}
+
+/**
+ * Task n's tree in its start state: shown, the layers shown and shrunk as the task begins, the
+ * markers hidden and, since the same tree is reused at every start, its messages hidden again.
+ */
+function treeAtStart(n: number, scene: TaskScene): Layer[] {
+  show(scene.root);
+  for (const el of [...scene.hint1, ...scene.hint2, ...scene.messages]) hide(el);
+  return scene.layers.map((el, i) => createLayer(n, i, el));
+}
+
+/**
+ * On the main menu the frontier task's tree waits in the scene, under the opaque menu, laid out
+ * there in idle slices once its artwork is in: its star then only uncovers it, and the player's
+ * first start of it costs no more than a start of a task played before. Only the frontier (the
+ * task a player nearly always starts next) is kept so; any other start drops it. Nothing is
+ * prepared once a task has started or a star waits for its artwork.
+ */
+export function prepareFrontierTask(g: Game): void {
+  const n = g.targetTaskNum;
+  const camera = g.hud.camera;
+  if (!camera) return;
+  whenSettled(artwork, n, () => {
+    const scene = artwork.scenes[n];
+    if (!scene || g.pik.length > 0 || g.pendingTaskNum !== -1 || camera.childElementCount > 0 || !isShown(mustId('main-menu'))) return;
+    treeAtStart(n, scene);
+    prepareTree(camera, n, scene.root, artwork.slice);
+  });
 }
 
 /**
@@ -149,20 +184,12 @@ export function showNewTask(g: Game, chosen: number): void {
   const scene = artwork.scenes[n];
   if (!scene || !g.hud.camera) return;
   g.locNum = n;
-  clearScene(g);
-  insertArtwork(g.hud.camera, scene.root);
-  show(scene.root);
-  const max = maxPik[n]!;
-  for (let i = 0; i <= max; i++) {
-    g.pik.push(createLayer(n, i, scene.layers[i]!));
-    if (i < max) {
-      g.hint1.push(scene.hint1[i]!);
-      g.hint2.push(scene.hint2[i]!);
-    }
-  }
-  hideAllHints(g);
-  // The same tree is reused at every start of the task, so its messages start hidden again.
-  for (const mes of scene.messages) hide(mes);
+  // The frontier's tree may already wait in the scene, laid out under the menu.
+  if (!takePrepared(g.hud.camera, n, scene.root)) insertArtwork(g.hud.camera, scene.root);
+  forgetScene(g);
+  g.pik = treeAtStart(n, scene);
+  g.hint1 = [...scene.hint1];
+  g.hint2 = [...scene.hint2];
   if (g.mesScaleRatio < 1) g.mesScaleRatio = 1;
   g.scrollLimitFindPik = descentRoutineFor(n);
   if (schemeOf(n) === 'paired') tutorialTaskStart(g);
@@ -188,6 +215,7 @@ export function openMainMenu(g: Game): void {
   clearScene(g);
   renderCamera(g);
   tellIfSavingFails(g);
+  prepareFrontierTask(g);
 }
 
 /**

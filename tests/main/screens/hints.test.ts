@@ -30,7 +30,8 @@ const full = { x: 0, y: 0, width: 3840, height: 2560 };
 /** Puts the camera inside frame l (level coordinates) and runs the descent check: one level down. */
 function find(g: Game, l: number): void {
   const n = g.locNum;
-  const w = findWidth[n]![l]! * 0.9;
+  // 0.8 of the frame's width keeps a 4:3 screen's taller window inside it too.
+  const w = findWidth[n]![l]! * 0.8;
   g.viewBox = { x: findMinX[n]![l]! + findWidth[n]![l]! * 0.05, y: findMinY[n]![l]! + findHeight[n]![l]! * 0.05, width: w, height: w / 1.5 };
   g.scrollLimitFindPik(g);
 }
@@ -124,6 +125,22 @@ describe('the hint button', () => {
     expect(g.viewBox).toEqual(expected);
     expect([g.scaleLvl, g.findPikNum]).toEqual([found, found]);
     expect(displayed(g.hint1[found]!)).toBe(true);
+  });
+
+  it('at an odd level on a 4:3 screen: the visible window stays inside the frame, so the next descent check keeps the level', async () => {
+    const { g } = await inTask({ task: 1, found: 1, size: { width: 1024, height: 768 } });
+    pressHint();
+    const vb = g.viewBox;
+    const [fx, fy, fw, fh] = [findMinX[1]![0]!, findMinY[1]![0]!, findWidth[1]![0]!, findHeight[1]![0]!];
+    const visibleHeight = vb.width * g.heightK;
+    expect(vb.x).toBeGreaterThanOrEqual(fx - 1e-9);
+    expect(vb.x + vb.width).toBeLessThanOrEqual(fx + fw + 1e-9);
+    expect(vb.y).toBeGreaterThanOrEqual(fy - 1e-9);
+    expect(vb.y + visibleHeight).toBeLessThanOrEqual(fy + fh + 1e-9);
+    // As large as the frame allows: its full height is on screen.
+    expect(visibleHeight).toBeCloseTo(fh, 6);
+    g.scrollLimitFindPik(g);
+    expect([g.scaleLvl, g.findPikNum]).toEqual([1, 1]);
   });
 
   it('above the frontier: spends at once, flies down level by level, then shows the stage', async () => {

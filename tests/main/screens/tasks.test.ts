@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { scrollLimitFindPik_0, scrollLimitFindPik_1 } from '../../../src/engine/descent';
 import { playEffect } from '../../../src/main/audio';
+import { buildScene } from '../../../src/main/artwork';
 import { findHeight, findMinX, findMinY, findWidth, pikTrOr, scalePik } from '../../../src/main/catalogue';
 import { openMainMenu, showNewTask, transNewTask } from '../../../src/main/screens/tasks';
 import { tutorialDescentStep } from '../../../src/main/screens/tutorial';
@@ -48,10 +49,12 @@ describe('a star on the main menu', () => {
 
   it('a locked star plays the fail sound and changes nothing; with sounds off it is silent', async () => {
     const s = await inMenu();
+    const scene = sceneIds();
     click('btn-task-3');
     expect(playEffect).toHaveBeenCalledWith('fail');
     expect(shown('main-menu')).toBe(true);
-    expect(sceneIds()).toEqual([]);
+    expect(sceneIds()).toEqual(scene);
+    expect(s.g.pik).toEqual([]);
     vi.mocked(playEffect).mockClear();
     s.g.musicSoundFlag = [true, false];
     click('btn-task-3');
@@ -142,7 +145,8 @@ describe('leaving a task', () => {
     expect(numberShown(1)).toBe(true);
     expect(g.viewBox).toEqual({ x: 0, y: 0, width: 3840, height: 2560 });
     expect([g.scaleLvl, g.findPikNum, g.pik.length, g.hint1.length, g.hint2.length]).toEqual([0, 0, 0, 0, 0]);
-    expect(sceneIds()).toEqual([]);
+    // The task left is out of the scene; the frontier's tree waits there under the menu.
+    expect(sceneIds()).toEqual(['task_11']);
     expect(g.locNum).toBe(10);
     // Starting it again: level 0, nothing found, all numbers shown, only number 1 green.
     showNewTask(g, 10);
@@ -254,6 +258,82 @@ describe('artwork that is not there yet, or never', () => {
     expect(displayed(g.hint1[0]!)).toBe(false);
     // The unfinished tutorial starts again from its first message.
     expect([g.startMesFlag, shown('mes-first-pic'), shown('mes-next-pic')]).toEqual([0, true, false]);
+  });
+});
+
+describe('the frontier task waiting under the menu', () => {
+  const comments = (root: Node): number => {
+    let k = 0;
+    for (const c of Array.from(root.childNodes)) k += c.nodeType === 8 ? 1 : comments(c);
+    return k;
+  };
+  /** Every element of a tree in document order, by name and drawing: what a cut and rejoined tree must keep. */
+  const shapes = (root: Element): string[] => [root, ...Array.from(root.querySelectorAll('*'))].map((e) => `${e.localName} ${e.id} ${e.getAttribute('d') ?? ''}`);
+
+  it('is in the scene in its start state from launch on, and its star starts it on that very tree', async () => {
+    const { g, art } = await inMenu({ targetTaskNum_key7: '1' });
+    expect(sceneIds()).toEqual(['task_1']);
+    expect(g.pik).toEqual([]);
+    expect(shown('main-menu')).toBe(true);
+    expect(art.scenes[1]!.layers.map((l) => displayed(l))).toEqual([true, true, true, false]);
+    expect([...art.scenes[1]!.hint1, ...art.scenes[1]!.hint2].some((h) => displayed(h))).toBe(false);
+    const tree = el('task_1');
+    click('btn-task-2');
+    expect(el('task_1')).toBe(tree);
+    expect([g.locNum, g.pik.length, shown('main-menu')]).toEqual([1, 4, false]);
+  });
+
+  it('goes in a piece per slice; a star released half way finds the whole tree, cut nowhere', async () => {
+    const gates: (() => void)[] = [];
+    const slice = (): Promise<void> => new Promise((r) => gates.push(r));
+    const text = fixtureArtwork(1, { detail: 1500 });
+    const s = await inMenu({ targetTaskNum_key7: '1' }, { source: (n) => () => Promise.resolve(n === 1 ? text : fixtureArtwork(n)), slice });
+    const reference = shapes(buildScene(1, text).root);
+    // The parse's slices, then the first of the tree's.
+    for (let k = 0; k < 200 && s.art.status[1] !== 'ready'; k++) {
+      gates.splice(0).forEach((open) => open());
+      await s.settle();
+    }
+    gates.splice(0, 1).forEach((open) => open());
+    await s.settle();
+    const inScene = el('camera').querySelectorAll('*').length;
+    expect(inScene).toBeGreaterThan(1);
+    expect(inScene).toBeLessThan(reference.length - 1);
+    click('btn-task-2');
+    const tree = el('task_1');
+    expect(comments(tree)).toBe(0);
+    expect(shapes(tree)).toEqual(reference);
+    // Slices still waiting change nothing now.
+    for (let k = 0; k < 20 && gates.length > 0; k++) {
+      gates.splice(0).forEach((open) => open());
+      await s.settle();
+    }
+    expect(shapes(el('task_1'))).toEqual(reference);
+  });
+
+  it('another start drops it whole; back on the menu it is laid in again, and only one tree is ever in the scene', async () => {
+    const { g, art } = await inMenu({ targetTaskNum_key7: '2' });
+    const frontier = art.scenes[2]!.root;
+    expect(sceneIds()).toEqual(['task_2']);
+    click('btn-task-1');
+    expect(sceneIds()).toEqual(['task_0']);
+    expect([frontier.isConnected, comments(frontier)]).toEqual([false, 0]);
+    openMainMenu(g);
+    expect(sceneIds()).toEqual(['task_2']);
+    expect(el('task_2')).toBe(frontier);
+  });
+
+  it('is not laid in while a star waits for its artwork: that task starts alone', async () => {
+    const release: ((text: string) => void)[] = [];
+    const s = await inMenu({ targetTaskNum_key7: '1' }, { source: (n) => () => new Promise<string>((resolve) => (release[n] = resolve)) });
+    click('btn-task-1');
+    release[1]!(fixtureArtwork(1));
+    await s.settle();
+    expect(sceneIds()).toEqual([]);
+    release[0]!(fixtureArtwork(0));
+    await s.settle();
+    expect(sceneIds()).toEqual(['task_0']);
+    expect(s.g.locNum).toBe(0);
   });
 });
 
