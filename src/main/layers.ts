@@ -35,7 +35,7 @@ const moving = new Set<SceneElement>();
 let frame: FrameHandle | null = null;
 /** The clock `frame` was asked of (tests swap clocks between runs). */
 let frameClock = clock;
-/** The first slice waits a frame: the frame of the level change has enough to do. */
+/** The first slice after a level change waits a frame: the frame of the change has enough to do. */
 let waited = false;
 
 /**
@@ -94,8 +94,8 @@ function move(el: SceneElement, target: Slices['target']): void {
   slicesOf(el).target = target;
   moving.delete(el);
   moving.add(el);
+  waited = false;
   if (frame === null || frameClock !== clock) {
-    waited = false;
     frameClock = clock;
     frame = clock.frame(step);
   }
