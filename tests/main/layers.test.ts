@@ -121,6 +121,24 @@ describe('a layer that leaves', () => {
     b.clock.step(16);
     // The first shape of b is a group of six: one frame's budget is spent on a alone.
     expect([inTree(a.shapes), inTree(b.shapes)]).toEqual([300 - sliceShapes, 0]);
+    while (b.clock.pendingFrames > 0) b.clock.step(16);
+    expect([inTree(a.shapes), inTree(b.shapes)]).toEqual([0, 300]);
+  });
+
+  it('waits out the frame of the next level change, then goes on', () => {
+    const a = pictureLayer(300);
+    const b = pictureLayer(300);
+    bringLayerIn(a.layer);
+    b.clock.step(16);
+    b.clock.step(16);
+    const before = inTree(a.shapes);
+    expect(before).toBeGreaterThan(0);
+    // Another change: its frame moves nothing.
+    bringLayerIn(b.layer);
+    b.clock.step(16);
+    expect([inTree(a.shapes), inTree(b.shapes)]).toEqual([before, 0]);
+    b.clock.step(16);
+    expect(inTree(a.shapes)).toBeGreaterThan(before);
   });
 });
 
