@@ -43,6 +43,7 @@ import {
   throttle,
   throttles,
   traceCategories,
+  type TraceEvent,
 } from './support';
 
 const W = 1920;
@@ -251,27 +252,35 @@ async function runGesture(d: Driver, L: number, heightK: number): Promise<PassRe
   return { deepest, problems };
 }
 
-// ---- in the page: one mark per animation frame ----
+// ---- in the page: the state at the end of every frame's script ----
 
+// The game moves the camera in input handlers (before the frame callbacks) and in frame callbacks
+// of its own (the wheel's eased zoom, flights), which may run after the benchmark's: so the camera
+// and level are marked after each of the game's frame callbacks too, and a frame's state is its
+// last mark. Marking only in a callback of ours would credit a level change made by the eased zoom
+// to the next frame, the one that merely waits for its raster.
 function installMarks(): void {
-  const w = window as unknown as { benchPhase: string; benchMarks: boolean };
+  const w = window as unknown as { benchPhase: string; benchMarks: boolean; benchRaf?: typeof requestAnimationFrame };
   w.benchPhase = 'idle';
   w.benchMarks = true;
-  let prev = '';
-  let prevLevel = -1;
-  const tick = (): void => {
+  const raf = (w.benchRaf ??= window.requestAnimationFrame.bind(window));
+  const mark = (from: 'tick' | 'game'): void => {
     if (!w.benchMarks) return;
     const g = window.nestvale!.game;
     const vb = g.viewBox;
-    const cam = `${vb.x} ${vb.y} ${vb.width}`;
-    const moved = cam !== prev ? 1 : 0;
-    const changed = prevLevel >= 0 && g.scaleLvl !== prevLevel ? 1 : 0;
-    prev = cam;
-    prevLevel = g.scaleLvl;
-    console.timeStamp(`bench-frame ${w.benchPhase} ${g.scaleLvl} ${moved} ${changed}`);
-    requestAnimationFrame(tick);
+    console.timeStamp(`bench-frame ${from} ${w.benchPhase} ${g.scaleLvl} ${vb.x} ${vb.y} ${vb.width}`);
   };
-  requestAnimationFrame(tick);
+  window.requestAnimationFrame = (callback) =>
+    raf((t) => {
+      callback(t);
+      mark('game');
+    });
+  const tick = (): void => {
+    if (!w.benchMarks) return;
+    mark('tick');
+    raf(tick);
+  };
+  raf(tick);
 }
 
 // ---- the trace ----
@@ -292,19 +301,32 @@ function analyse(buffer: Buffer): Frames {
   const marks = t.main.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message?.startsWith('bench-frame')).sort((a, b) => a.ts - b.ts);
   const out: Frames = { zoom: [], pan: [], level: [], intervals: [], raster: 0, drawn: 0 };
   const taskOf = (ts: number) => t.tasks.find((k) => k.ts <= ts && ts <= endOf(k));
-  // The benchmark's own frame callback (the mark) is left out of every frame's cost.
-  const markCalls = t.main.filter((e) => e.name === 'FireAnimationFrame' && marks.some((m) => m.ts >= e.ts && m.ts <= endOf(e)));
-  let prevEnd: number | null = null;
-  let first = Infinity;
-  let lastEnd = -Infinity;
+  // The benchmark's own frame callback is left out of every frame's cost.
+  const ticks = marks.filter((m) => m.args!.data!.message!.startsWith('bench-frame tick '));
+  const markCalls = t.main.filter((e) => e.name === 'FireAnimationFrame' && ticks.some((m) => m.ts >= e.ts && m.ts <= endOf(e)));
+  // One state per frame task: its last mark.
+  const perTask: { task: TraceEvent; message: string }[] = [];
   for (const m of marks) {
     const task = taskOf(m.ts);
     if (!task) continue;
+    const lastOne = perTask[perTask.length - 1];
+    if (lastOne?.task === task) lastOne.message = m.args!.data!.message!;
+    else perTask.push({ task, message: m.args!.data!.message! });
+  }
+  let prevEnd: number | null = null;
+  let prevLevel = '';
+  let prevCam = '';
+  let first = Infinity;
+  let lastEnd = -Infinity;
+  for (const { task, message } of perTask) {
     const end = endOf(task);
-    const [, phase, , moved, changed] = m.args!.data!.message!.split(' ');
-    if (prevEnd !== null && phase !== 'idle' && moved === '1') {
+    const [, , phase, level, ...camera] = message.split(' ');
+    const cam = camera.join(' ');
+    const moved = cam !== prevCam;
+    const changed = prevLevel !== '' && level !== prevLevel;
+    if (prevEnd !== null && phase !== 'idle' && moved) {
       const cost = overlap(t.tasks, prevEnd, end) - overlap(markCalls, prevEnd, end);
-      if (changed === '1') out.level.push(cost);
+      if (changed) out.level.push(cost);
       else if (phase === 'pan') out.pan.push(cost);
       else out.zoom.push(cost);
     }
@@ -313,6 +335,8 @@ function analyse(buffer: Buffer): Frames {
       lastEnd = Math.max(lastEnd, end);
     }
     prevEnd = end;
+    prevLevel = level!;
+    prevCam = cam;
   }
   const draws = t
     .thread('Compositor')

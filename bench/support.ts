@@ -2,9 +2,9 @@
 // headless Chromium (touch mode, 1920 x 1080), CPU throttling by CDP, and trace reading.
 //
 // Two builds in one run: BENCH_BASE=<dir> names a second build (for example main's `dist/`),
-// served beside ours on the next port, so that every figure comes with its "before" from the same
-// minutes of the same machine. Other helpers load the machine, so absolute times vary from run to
-// run; the ratios between the two builds hold better.
+// served beside ours on the same port under another host name, so that every figure comes with
+// its "before" from the same minutes of the same machine. Other helpers load the machine, so
+// absolute times vary from run to run; the ratios between the two builds hold better.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -36,9 +36,14 @@ const types: Record<string, string> = {
   '.png': 'image/png',
 };
 
-function serve(dir: string, p: number): Promise<Server> {
-  const root = resolve(dir);
+/** Serves each build at its own host name on one port (a build's origin is its own: storage, service worker). */
+function serve(roots: Map<string, string>, p: number): Promise<Server> {
   const server = createServer((req, res) => {
+    const root = roots.get((req.headers.host ?? '').replace(/:\d+$/, ''));
+    if (!root) {
+      res.writeHead(404).end();
+      return;
+    }
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
     let file = normalize(join(root, path));
     if (!file.startsWith(root)) {
@@ -60,18 +65,22 @@ function serve(dir: string, p: number): Promise<Server> {
   });
 }
 
-/** Our build (dist/, or BENCH_DIST) and, when BENCH_BASE is set, the build to compare with. */
+/**
+ * Our build (dist/, or BENCH_DIST) and, when BENCH_BASE is set, the build to compare with: both on
+ * BENCH_PORT, ours as 127.0.0.1 and the base as localhost.
+ */
 export async function serveBuilds(): Promise<{ builds: Build[]; close: () => void }> {
-  const dirs: [string, string][] = [['now', process.env.BENCH_DIST ?? 'dist']];
-  if (process.env.BENCH_BASE) dirs.unshift(['base', process.env.BENCH_BASE]);
-  const servers: Server[] = [];
+  const dirs: [string, string, string][] = [['now', process.env.BENCH_DIST ?? 'dist', '127.0.0.1']];
+  if (process.env.BENCH_BASE) dirs.unshift(['base', process.env.BENCH_BASE, 'localhost']);
+  const roots = new Map<string, string>();
   const builds: Build[] = [];
-  for (const [i, [name, dir]] of dirs.entries()) {
+  for (const [name, dir, host] of dirs) {
     if (!existsSync(join(dir, 'index.html'))) throw new Error(`${dir}/index.html is missing: build first (npm run build)`);
-    servers.push(await serve(dir, port + i));
-    builds.push({ name, dir, url: `http://127.0.0.1:${port + i}/` });
+    roots.set(host, resolve(dir));
+    builds.push({ name, dir, url: `http://${host}:${port}/` });
   }
-  return { builds, close: () => servers.forEach((s) => s.close()) };
+  const server = await serve(roots, port);
+  return { builds, close: () => server.close() };
 }
 
 export async function launch(): Promise<Browser> {

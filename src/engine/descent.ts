@@ -15,7 +15,7 @@ import {
   scalePik,
   schemeOf,
 } from '../main/catalogue';
-import { setLayerScale, setLayerShown } from '../main/layers';
+import { bringLayerIn, setLayerScale, setLayerShown, takeLayerOut } from '../main/layers';
 import type { DescentRoutine, Game } from '../main/state';
 import { tutorialDescentStep } from '../main/screens/tutorial';
 import { setMatrix } from '../platform/scene';
@@ -87,10 +87,10 @@ export function scrollLimitFindPik_0(g: Game): void {
   if (l === 0 || l % 2 === 1) clampCamera(g);
 
   if (l < last && visibleWindowInFrame(g, L, l)) {
-    setLayerShown(g.pik[l]!, false);
+    takeLayerOut(g.pik[l]!);
     const n = l + 1;
     g.scaleLvl = n;
-    if (n + 2 <= last) setLayerShown(g.pik[n + 2]!, true);
+    if (n + 2 <= last) bringLayerIn(g.pik[n + 2]!);
     if (n < 9 && g.startMesFlag < 2) tutorialDescentStep(g, n);
     ringDescend(g, n);
     if (n % 2 === 0) {
@@ -118,7 +118,7 @@ export function scrollLimitFindPik_0(g: Game): void {
       vb.y > findMaxY[L]![f]! - g.heightK * vb.width;
     if (!left) return;
   }
-  if (l + 2 <= last) setLayerShown(g.pik[l + 2]!, false);
+  if (l + 2 <= last) takeLayerOut(g.pik[l + 2]!);
   g.scaleLvl = l - 1;
   setLayerShown(g.pik[l - 1]!, true);
   ringReturn(g, l - 1);
@@ -133,10 +133,10 @@ export function scrollLimitFindPik_1(g: Game): void {
   if (l === 0) clampCamera(g);
 
   if (l < last && visibleWindowInFrame(g, L, l)) {
-    setLayerShown(g.pik[l]!, false);
+    takeLayerOut(g.pik[l]!);
     const n = l + 1;
     g.scaleLvl = n;
-    if (n + 1 <= last) setLayerShown(g.pik[n + 1]!, true);
+    if (n + 1 <= last) bringLayerIn(g.pik[n + 1]!);
     ringDescend(g, n);
     setLayerScale(g.pik[n]!, 1);
     rebaseIn(vb, L, n - 1);
@@ -147,7 +147,7 @@ export function scrollLimitFindPik_1(g: Game): void {
   if (l === 0 || !outsideCanvas(g)) return;
   setLayerScale(g.pik[l]!, scalePik[L]![l - 1]!);
   rebaseOut(vb, L, l - 1);
-  if (l + 1 <= last) setLayerShown(g.pik[l + 1]!, false);
+  if (l + 1 <= last) takeLayerOut(g.pik[l + 1]!);
   g.scaleLvl = l - 1;
   setLayerShown(g.pik[l - 1]!, true);
   ringReturn(g, l - 1);

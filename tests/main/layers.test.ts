@@ -1,0 +1,182 @@
+import { describe, expect, it } from 'vitest';
+import { bringLayerIn, createLayer, setLayerShown, sliceShapes, takeLayerOut } from '../../src/main/layers';
+import { hide, isShown } from '../../src/platform/scene';
+import type { Game, Layer } from '../../src/main/state';
+import { runningTask } from '../support/game';
+import { findMaxX, findMaxY, findMinX, findMinY, findWidth } from '../../src/main/catalogue';
+
+const svgNs = 'http://www.w3.org/2000/svg';
+
+/** Layer 3 of task 10 with a picture of `count` shapes, one of them a group of five, and a message the tutorial owns. */
+function pictureLayer(count: number) {
+  const f = runningTask(10);
+  const el = document.createElementNS(svgNs, 'g') as SVGGElement;
+  const marker = document.createElementNS(svgNs, 'g') as SVGGElement;
+  marker.id = 'hint_10_3-1';
+  hide(marker);
+  const picture = document.createElementNS(svgNs, 'g');
+  el.append(marker, picture);
+  const shapes = Array.from({ length: count }, (_, i) => {
+    const s = document.createElementNS(svgNs, i === 0 ? 'g' : 'rect') as SVGElement;
+    if (i === 0) for (let k = 0; k < 5; k++) s.appendChild(document.createElementNS(svgNs, 'path'));
+    picture.appendChild(s);
+    return s;
+  });
+  const message = document.createElementNS(svgNs, 'g') as SVGGElement;
+  message.id = 'mes-first-pic';
+  hide(message);
+  picture.appendChild(message);
+  const layer = createLayer(10, 3, el);
+  return { ...f, layer, el, shapes, marker, message };
+}
+
+const inTree = (shapes: SVGElement[]) => shapes.filter((s) => isShown(s)).length;
+
+describe('a layer a dive brings in', () => {
+  it('is shown at once, its shapes coming in a slice a frame after the frame of the change, back to front', () => {
+    const { layer, el, shapes, clock, marker, message } = pictureLayer(300);
+    expect(layer.shown).toBe(false);
+    bringLayerIn(layer);
+    expect(layer.shown).toBe(true);
+    expect(isShown(el)).toBe(true);
+    expect(inTree(shapes)).toBe(0);
+    clock.step(16);
+    expect(inTree(shapes)).toBe(0);
+    const counts: number[] = [];
+    while (clock.pendingFrames > 0) {
+      clock.step(16);
+      counts.push(inTree(shapes));
+    }
+    // The first shape is a group of six elements: it weighs six in the first slice.
+    expect(counts).toEqual([sliceShapes - 5, 2 * sliceShapes - 5, 300]);
+    expect(shapes.slice(0, counts[0]).every((s) => isShown(s))).toBe(true);
+    // What other parts of the game show and hide is left as it was.
+    expect([isShown(marker), isShown(message)]).toEqual([false, false]);
+  });
+
+  it('is whole at once when it must be shown before its slices are done, and out at once when hidden', () => {
+    const shown = pictureLayer(300);
+    bringLayerIn(shown.layer);
+    shown.clock.step(16);
+    shown.clock.step(16);
+    setLayerShown(shown.layer, true);
+    expect(inTree(shown.shapes)).toBe(300);
+    while (shown.clock.pendingFrames > 0) shown.clock.step(16);
+    expect(inTree(shown.shapes)).toBe(300);
+
+    const hidden = pictureLayer(300);
+    bringLayerIn(hidden.layer);
+    setLayerShown(hidden.layer, false);
+    expect(isShown(hidden.el)).toBe(false);
+    while (hidden.clock.pendingFrames > 0) hidden.clock.step(16);
+    expect(inTree(hidden.shapes)).toBe(0);
+    // The next start of the task builds the layer again from the same tree, hidden at start: its
+    // shapes wait out of the tree too, and it comes whole when it is shown at once.
+    const again = createLayer(10, 3, hidden.el);
+    expect([isShown(hidden.el), inTree(hidden.shapes)]).toEqual([false, 0]);
+    setLayerShown(again, true);
+    expect(inTree(hidden.shapes)).toBe(300);
+  });
+});
+
+describe('a layer that leaves', () => {
+  it('is hidden in the model at once, its shapes leaving the tree a slice a frame front to back, then itself', () => {
+    const { layer, el, shapes, clock } = pictureLayer(300);
+    setLayerShown(layer, true);
+    takeLayerOut(layer);
+    expect([layer.shown, isShown(el), inTree(shapes)]).toEqual([false, true, 300]);
+    clock.step(16);
+    expect(inTree(shapes)).toBe(300);
+    clock.step(16);
+    clock.step(16);
+    // The back 60 shapes are what is left, the front ones went first.
+    expect(shapes.map((s) => isShown(s)).lastIndexOf(true)).toBe(300 - 2 * sliceShapes - 1);
+    expect(inTree(shapes)).toBe(300 - 2 * sliceShapes);
+    clock.step(16);
+    expect([inTree(shapes), isShown(el)]).toEqual([0, false]);
+    expect(clock.pendingFrames).toBe(0);
+  });
+
+  it('turns back when it is wanted again on its way out, keeping the shapes still in the tree', () => {
+    const { layer, el, shapes, clock } = pictureLayer(300);
+    setLayerShown(layer, true);
+    takeLayerOut(layer);
+    clock.step(16);
+    clock.step(16);
+    expect(inTree(shapes)).toBe(300 - sliceShapes);
+    bringLayerIn(layer);
+    expect([layer.shown, isShown(el), inTree(shapes)]).toEqual([true, true, 300 - sliceShapes]);
+    while (clock.pendingFrames > 0) clock.step(16);
+    expect([isShown(el), inTree(shapes)]).toEqual([true, 300]);
+  });
+
+  it('shares one budget a frame with a layer coming in', () => {
+    const a = pictureLayer(300);
+    // The second fixture's clock runs both.
+    const b = pictureLayer(300);
+    setLayerShown(a.layer, true);
+    takeLayerOut(a.layer);
+    bringLayerIn(b.layer);
+    b.clock.step(16);
+    b.clock.step(16);
+    // The first shape of b is a group of six: one frame's budget is spent on a alone.
+    expect([inTree(a.shapes), inTree(b.shapes)]).toEqual([300 - sliceShapes, 0]);
+    while (b.clock.pendingFrames > 0) b.clock.step(16);
+    expect([inTree(a.shapes), inTree(b.shapes)]).toEqual([0, 300]);
+  });
+
+  it('waits out the frame of the next level change, then goes on', () => {
+    const a = pictureLayer(300);
+    const b = pictureLayer(300);
+    bringLayerIn(a.layer);
+    b.clock.step(16);
+    b.clock.step(16);
+    const before = inTree(a.shapes);
+    expect(before).toBeGreaterThan(0);
+    // Another change: its frame moves nothing.
+    bringLayerIn(b.layer);
+    b.clock.step(16);
+    expect([inTree(a.shapes), inTree(b.shapes)]).toEqual([before, 0]);
+    b.clock.step(16);
+    expect(inTree(a.shapes)).toBeGreaterThan(before);
+  });
+});
+
+describe('the descent', () => {
+  /** Puts the visible window in the middle of frame l, half the frame wide. */
+  function diveOnce(g: Game): void {
+    const L = g.locNum;
+    const l = g.scaleLvl;
+    const width = findWidth[L]![l]! / 2;
+    const x = (findMinX[L]![l]! + findMaxX[L]![l]! - width) / 2;
+    const y = (findMinY[L]![l]! + findMaxY[L]![l]! - g.heightK * width) / 2;
+    Object.assign(g.viewBox, { x, y, width, height: width / 1.5 });
+    g.scrollLimitFindPik(g);
+  }
+  const model = (pik: Layer[]) => pik.map((p) => p.shown);
+  const drawn = (pik: Layer[]) => pik.map((p) => isShown(p.el));
+  const whole = (p: Layer) => Array.from(p.el.querySelectorAll('*')).filter((e) => !isShown(e as SVGElement)).length;
+
+  it.each([
+    [10, 'single'],
+    [4, 'paired'],
+  ])('task %i (%s): a dive lets the layer it leaves go over the next frames; a return shows its layer whole at once', (L) => {
+    const { g, clock } = runningTask(L);
+    const hiddenAtStart = g.pik.map(whole);
+    diveOnce(g);
+    diveOnce(g);
+    expect(g.scaleLvl).toBe(2);
+    const atTwo = [...model(g.pik)];
+    // The layer just left is still drawn, under the picture that covers it, until its shapes are gone.
+    expect(drawn(g.pik)[1]).toBe(true);
+    while (clock.pendingFrames > 0) clock.step(16);
+    expect(drawn(g.pik)).toEqual(atTwo);
+    // Far out of the canvas: a return to level 1, whose layer is whole in the same frame.
+    g.viewBox.x = -1e6;
+    g.scrollLimitFindPik(g);
+    expect(g.scaleLvl).toBe(1);
+    expect([g.pik[1]!.shown, isShown(g.pik[1]!.el), whole(g.pik[1]!)]).toEqual([true, true, hiddenAtStart[1]]);
+    while (clock.pendingFrames > 0) clock.step(16);
+    expect(drawn(g.pik)).toEqual(model(g.pik));
+  });
+});
