@@ -2,9 +2,12 @@
 // played by a fresh buffer source. A looping buffer source repeats sample-exactly, which is what
 // keeps the music loops gapless (a media element leaves a gap at every loop).
 //
-// Start-up: the players exist at once, but the context is made in a task of its own just after
-// the start-up's, and the files are fetched in the one after that: opening the audio output the
-// first time blocks the page for tens of milliseconds, which must not add to the start-up's task.
+// Start-up: the players exist at once, but the context is made in a task of its own after the
+// start-up's, and the files are fetched in the one after that. Chromium's first AudioContext in a
+// browser asks for the output's parameters synchronously, and that first ask waits for the audio
+// system to start: about 50 ms of a blocked page, however fast the CPU. Asking for the list of
+// devices first, which is asynchronous, gets the audio system started off the page's thread; the
+// context made after it costs a few milliseconds.
 //
 // Autoplay: the context is made at launch. A browser that refuses sound before the first user
 // gesture makes it suspended; a source started on a suspended context waits and sounds as soon
@@ -243,12 +246,34 @@ function keepRunning(ctx: AudioContext): void {
 
 const nextTask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
+/** How long the output waits for the device list before it is opened anyway. */
+export const audioSystemWaitMs = 1000;
+
+/** Resolves once the browser's audio system has started (see the top of the file), or after audioSystemWaitMs. */
+function audioSystemStarted(): Promise<void> {
+  const devices = typeof navigator !== 'undefined' ? navigator.mediaDevices : undefined;
+  if (typeof devices?.enumerateDevices !== 'function') return Promise.resolve();
+  let listed: Promise<unknown>;
+  try {
+    listed = devices.enumerateDevices();
+  } catch {
+    return Promise.resolve();
+  }
+  return Promise.race([
+    listed.then(
+      () => undefined,
+      () => undefined,
+    ),
+    new Promise<void>((resolve) => setTimeout(resolve, audioSystemWaitMs)),
+  ]);
+}
+
 /** Players on the page's Web Audio output, or silent ones where the browser has none. */
 export function createWebAudioSystem(): SoundSystem {
   let output: Promise<AudioContext | null> | null = null;
   const hasOutput = typeof window !== 'undefined' && typeof window.AudioContext === 'function';
   const context = (): Promise<AudioContext | null> => {
-    output ??= nextTask().then(() => {
+    output ??= audioSystemStarted().then(nextTask).then(() => {
       try {
         const ctx = new window.AudioContext();
         keepRunning(ctx);

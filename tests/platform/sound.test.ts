@@ -1,7 +1,7 @@
 // The Web Audio players against a stand-in AudioContext whose clock the test moves: where a
 // start begins in the buffer, what a pause keeps, what a release drops, and what a bad file does.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createWebAudioSystem, decodedAudioBytes } from '../../src/platform/sound';
+import { audioSystemWaitMs, createWebAudioSystem, decodedAudioBytes } from '../../src/platform/sound';
 
 interface FakeSource {
   buffer: { duration: number } | null;
@@ -191,6 +191,28 @@ describe('Web Audio players', () => {
     const ctx = await output();
     expect(ctx).not.toBe(before);
     expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  it('the output waits for the device list, opens when the list fails, and is not kept back by one that never comes', async () => {
+    const cases: Array<[string, () => Promise<unknown>, number]> = [
+      ['answers', () => new Promise((r) => setTimeout(() => r([]), 200)), 200],
+      ['fails', () => new Promise((_, no) => setTimeout(() => no(new Error('not allowed')), 50)), 50],
+      ['never answers', () => new Promise(() => {}), audioSystemWaitMs],
+    ];
+    for (const [how, list, opensAfter] of cases) {
+      vi.useFakeTimers();
+      try {
+        vi.stubGlobal('navigator', { ...navigator, mediaDevices: { enumerateDevices: list } });
+        const before = FakeContext.last;
+        createWebAudioSystem().effect('click.mp3');
+        await vi.advanceTimersByTimeAsync(opensAfter - 10);
+        expect(FakeContext.last, how).toBe(before);
+        await vi.advanceTimersByTimeAsync(20);
+        expect(FakeContext.last, how).not.toBe(before);
+      } finally {
+        vi.useRealTimers();
+      }
+    }
   });
 
   it('a suspended output is resumed by a gesture and when the page is shown again', async () => {
