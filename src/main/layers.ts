@@ -66,7 +66,8 @@ let frameClock = clock;
 let waited = false;
 /** Layers to measure once a frame has laid them out. */
 const toMeasure = new Set<SceneElement>();
-let measuring = false;
+/** The clock a measuring task is waiting on, if any. */
+let measuring: typeof clock | null = null;
 
 /**
  * The shapes of a layer that can move a slice at a time: the children of its picture group (its
@@ -275,11 +276,11 @@ function laidOutWhole(el: SceneElement): boolean {
 function measureSoon(el: SceneElement, inFrame: boolean): void {
   if (slices.get(el)?.boxes) return;
   toMeasure.add(el);
-  if (measuring) return;
-  measuring = true;
+  if (measuring === clock) return;
+  measuring = clock;
   const run = (): void => {
     clock.timeout(() => {
-      measuring = false;
+      measuring = null;
       for (const m of toMeasure) {
         const s = slicesOf(m);
         if (!s.boxes && s.pieces.length > 1 && laidOutWhole(m)) s.boxes = measure(m);
