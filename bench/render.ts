@@ -285,10 +285,32 @@ function installMarks(): void {
 
 // ---- the trace ----
 
+/** A frame in which the level changed, with where its main-thread time went. */
+interface LevelFrame {
+  /** "dive 3->4" or "return 4->3". */
+  change: string;
+  ms: number;
+  stages: [string, number][];
+}
+
+// Stages of a frame as the trace names them; script is the outermost of its events (a frame
+// callback holds the function calls it makes).
+const stageEvents: [string, (name: string) => boolean][] = [
+  ['script', (n) => n === 'FunctionCall' || n === 'EventDispatch' || n === 'FireAnimationFrame' || n === 'TimerFire'],
+  ['style', (n) => n === 'UpdateLayoutTree'],
+  ['layout', (n) => n === 'Layout'],
+  ['prepaint', (n) => n === 'PrePaint'],
+  ['paint', (n) => n === 'Paint'],
+  ['layerize', (n) => n === 'Layerize'],
+  ['commit', (n) => n === 'Commit'],
+  ['gc', (n) => n === 'MinorGC' || n === 'MajorGC'],
+];
+
 interface Frames {
   zoom: number[];
   pan: number[];
   level: number[];
+  levelFrames: LevelFrame[];
   /** ms between drawn frames while the gesture ran. */
   intervals: number[];
   /** Worker raster ms per drawn frame. */
@@ -299,7 +321,8 @@ interface Frames {
 function analyse(buffer: Buffer): Frames {
   const t = readTrace(buffer, 'bench-frame');
   const marks = t.main.filter((e) => e.name === 'TimeStamp' && e.args?.data?.message?.startsWith('bench-frame')).sort((a, b) => a.ts - b.ts);
-  const out: Frames = { zoom: [], pan: [], level: [], intervals: [], raster: 0, drawn: 0 };
+  const out: Frames = { zoom: [], pan: [], level: [], levelFrames: [], intervals: [], raster: 0, drawn: 0 };
+  const stages = stageEvents.map(([name, is]) => [name, outermost(t.main, (e) => is(e.name))] as const);
   const taskOf = (ts: number) => t.tasks.find((k) => k.ts <= ts && ts <= endOf(k));
   // The benchmark's own frame callback is left out of every frame's cost.
   const ticks = marks.filter((m) => m.args!.data!.message!.startsWith('bench-frame tick '));
@@ -326,7 +349,15 @@ function analyse(buffer: Buffer): Frames {
     const changed = prevLevel !== '' && level !== prevLevel;
     if (prevEnd !== null && phase !== 'idle' && moved) {
       const cost = overlap(t.tasks, prevEnd, end) - overlap(markCalls, prevEnd, end);
-      if (changed) out.level.push(cost);
+      if (changed) {
+        out.level.push(cost);
+        const from = prevEnd;
+        out.levelFrames.push({
+          change: `${Number(level) > Number(prevLevel) ? 'dive' : 'return'} ${prevLevel}->${level}`,
+          ms: cost,
+          stages: stages.map(([name, list]) => [name, overlap(list, from, end)] as [string, number]).filter(([, ms]) => ms >= 0.5),
+        });
+      }
       else if (phase === 'pan') out.pan.push(cost);
       else out.zoom.push(cost);
     }
@@ -402,6 +433,7 @@ function merge(rows: Row[]): Row {
     zoom: rows.flatMap((r) => r.zoom),
     pan: rows.flatMap((r) => r.pan),
     level: rows.flatMap((r) => r.level),
+    levelFrames: rows.flatMap((r) => r.levelFrames),
     intervals: rows.flatMap((r) => r.intervals),
     raster: sum(rows.map((r) => r.raster * r.drawn)) / sum(rows.map((r) => r.drawn)),
     drawn: sum(rows.map((r) => r.drawn)),
@@ -420,6 +452,10 @@ const columns = [
   ['drawn p95', (r: Row) => quantile(r.intervals, 0.95)],
   ['raster', (r: Row) => r.raster],
 ] as const;
+
+/** Level-change frames over the target, of the last build measured (the worst first). */
+const overTarget: string[] = [];
+const levelTargetMs = 16.7;
 
 runBench(async (browser, builds) => {
   const sides: Side[] = [];
@@ -443,10 +479,14 @@ runBench(async (browser, builds) => {
       const n = rows.map((row) => `${row.zoom.length}+${row.pan.length}+${row.level.length}`).join(' / ');
       console.log(`${pad(L, 4)} ${pad(`x${rate}`, 3)} ${pad(`${rows[rows.length - 1]!.deepest}/${maxPik[L]}`, 4)} ${cells.join(' ')}  ${n}`);
       for (const [i, row] of rows.entries()) for (const p of row.problems) console.log(`     ${sides[i]!.build.name}: ${p}`);
+      const worst = [...rows[rows.length - 1]!.levelFrames].filter((f) => f.ms > levelTargetMs).sort((a, b) => b.ms - a.ms);
+      for (const f of worst) overTarget.push(`${pad(L, 4)} ${pad(`x${rate}`, 3)}  ${f.change.padEnd(13)} ${pad(fix(f.ms), 5)}  ${f.stages.map(([n, ms]) => `${n} ${fix(ms)}`).join(', ')}`);
     }
   }
   console.log(
     '\nzoom: frames of pinch and wheel steps; level: frames in which the level changed (a picture appears or goes);' +
       '\npan: one-finger pan frames; lvls: deepest level reached / last level. Frames where the camera did not move are left out.',
   );
+  console.log(`\nLevel-change frames over ${levelTargetMs} ms of ${builds[builds.length - 1]!.name}, worst first per task: main-thread ms, then where it went (ms of the trace's stages, 0.5 and over).`);
+  console.log(overTarget.length > 0 ? overTarget.join('\n') : '(none)');
 });
