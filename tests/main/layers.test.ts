@@ -175,16 +175,17 @@ function laidOutLayer() {
   return f;
 }
 
-/** The shapes of `laidOutLayer` near the window x 1000 to 1100, y 0 to 100. */
+/** The shapes of `laidOutLayer` near the window x 1007 to 1107, y 0 to 100. */
 const near = [...Array.from({ length: 31 }, (_, k) => 90 + k).filter((i) => i !== 100), 250];
 const indices = (shapes: SVGElement[]) => shapes.flatMap((s, i) => (isShown(s) ? [i] : []));
 
 describe('a layer a return shows', () => {
   it('brings in at once the shapes whose boxes meet the visible window grown three times about its centre, the rest back to front a slice a frame', () => {
     const { layer, el, shapes, clock } = laidOutLayer();
-    // Grown about its centre (1050, 50) three times: x 900 to 1200, y -100 to 200. A box reaches
-    // two units further (twice the one-unit stroke a shape without a stroke width has).
-    showLayerAround(layer, { x: 1000, y: 0, width: 100, height: 100 });
+    // Grown about its centre (1057, 50) three times: x 907 to 1207, y -100 to 200. A box reaches
+    // two units further (twice the one-unit stroke a shape without a stroke width has): shape 90,
+    // drawn to 905, is near by its stroke alone.
+    showLayerAround(layer, { x: 1007, y: 0, width: 100, height: 100 });
     expect([layer.shown, isShown(el)]).toEqual([true, true]);
     expect(indices(shapes)).toEqual(near);
     clock.step(16);
@@ -201,7 +202,7 @@ describe('a layer a return shows', () => {
 
   it('brings in on each camera change the shapes the window nears, through the layer\'s shrink, and leaves a dive\'s layer to its slices', () => {
     const a = laidOutLayer();
-    showLayerAround(a.layer, { x: 1000, y: 0, width: 100, height: 100 });
+    showLayerAround(a.layer, { x: 1007, y: 0, width: 100, height: 100 });
     // The next return shrinks it into a picture about its fixed point o: canvas = o + s (p - o).
     const s = 0.25;
     setLayerScale(a.layer, s);
