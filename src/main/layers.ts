@@ -199,7 +199,7 @@ function times(m: Affine, n: Affine): Affine {
 }
 
 /** The map of a `transform` attribute (translate, scale, rotate, matrix, in any sequence). */
-export function transformOf(text: string | null): Affine {
+function transformOf(text: string | null): Affine {
   let m: Affine = [1, 0, 0, 1, 0, 0];
   if (!text) return m;
   for (const [, kind, args] of text.matchAll(/(\w+)\s*\(([^)]*)\)/g)) {
