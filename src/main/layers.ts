@@ -9,12 +9,19 @@
 // - the layer a dive leaves lies under the new level's picture, and the one a return drops is a
 //   few pixels wide: their shapes leave front to back, then the layer itself.
 // The layer a return shows fills the screen: it comes in whole, at once.
+//
+// A shape out of the render tree is out of the document too, a comment holding its place: hidden
+// SVG shapes are not free, the browser styles them again whenever their layer is shown or hidden
+// (with the CPU slowed four times, about 40 µs a shape: 5 to 10 ms for a layer whose shapes wait
+// hidden), whereas a
+// comment costs nothing. While its layer is hidden a shape is moved in or out at the cost of the
+// DOM call alone.
 import { clock, type FrameHandle } from '../platform/clock';
 import { hide, isShown, scaleAbout, setMatrix, show, type SceneElement } from '../platform/scene';
 import { layerSetUp } from './catalogue';
 import type { Layer } from './state';
 
-/** Shapes moved into or out of the render tree per frame, over all layers. */
+/** Elements moved into or out of the render tree per frame, over all layers. */
 export const sliceShapes = 120;
 
 interface Slices {
@@ -22,7 +29,9 @@ interface Slices {
   pieces: SceneElement[];
   /** Elements in each piece: what it costs to move. */
   weights: number[];
-  /** pieces[0, next) are in the tree. */
+  /** Where each piece stands in its group while it is out of the document. */
+  marks: Comment[];
+  /** pieces[0, next) are in the document, the others out of it (their marks in their places). */
   next: number;
   /** Where `next` is heading: every piece in, or none (and then the layer itself out). */
   target: 'all' | 'none';
@@ -53,10 +62,24 @@ function slicesOf(el: SceneElement): Slices {
   let s = slices.get(el);
   if (!s) {
     const pieces = piecesOf(el);
-    s = { pieces, weights: pieces.map((p) => 1 + p.getElementsByTagName('*').length), next: pieces.length, target: 'all' };
+    s = {
+      pieces,
+      weights: pieces.map((p) => 1 + p.getElementsByTagName('*').length),
+      marks: pieces.map(() => document.createComment('')),
+      next: pieces.length,
+      target: 'all',
+    };
     slices.set(el, s);
   }
   return s;
+}
+
+function putIn(s: Slices, i: number): void {
+  s.marks[i]!.replaceWith(s.pieces[i]!);
+}
+
+function takeOut(s: Slices, i: number): void {
+  s.pieces[i]!.replaceWith(s.marks[i]!);
 }
 
 function step(): void {
@@ -72,12 +95,12 @@ function step(): void {
     if (s.target === 'all') {
       while (s.next < s.pieces.length && budget > 0) {
         budget -= s.weights[s.next]!;
-        show(s.pieces[s.next++]!);
+        putIn(s, s.next++);
       }
       if (s.next === s.pieces.length) moving.delete(el);
     } else {
       while (s.next > 0 && budget > 0) {
-        hide(s.pieces[--s.next]!);
+        takeOut(s, --s.next);
         budget -= s.weights[s.next]!;
       }
       if (s.next === 0) {
@@ -107,7 +130,7 @@ function finishSlices(el: SceneElement): void {
   const s = slices.get(el);
   if (!s) return;
   s.target = 'all';
-  for (; s.next < s.pieces.length; s.next++) show(s.pieces[s.next]!);
+  for (; s.next < s.pieces.length; s.next++) putIn(s, s.next);
 }
 
 /** Shows the layer whole at once, or takes it out of the render tree at once. */
@@ -127,8 +150,8 @@ export function bringLayerIn(layer: Layer): void {
   layer.shown = true;
   const s = slicesOf(layer.el);
   if (!isShown(layer.el)) {
-    // Out of the tree, hiding the shapes costs nothing.
-    for (; s.next > 0; s.next--) hide(s.pieces[s.next - 1]!);
+    // Out of the tree, the shapes leave the document for the DOM call alone.
+    for (; s.next > 0; s.next--) takeOut(s, s.next - 1);
     show(layer.el);
   }
   if (s.next < s.pieces.length) move(layer.el, 'all');
@@ -161,12 +184,12 @@ export function createLayer(locNum: number, j: number, el: SceneElement): Layer 
     show(el);
     finishSlices(el);
   } else {
-    // Out of the tree its shapes are hidden for nothing, and the dive that brings it in has none to hide.
+    // Its shapes wait out of the document, so the dive that brings it in shows an empty layer.
     hide(el);
     moving.delete(el);
     const s = slicesOf(el);
     s.target = 'all';
-    for (; s.next > 0; s.next--) hide(s.pieces[s.next - 1]!);
+    for (; s.next > 0; s.next--) takeOut(s, s.next - 1);
   }
   setLayerScale(layer, setUp.scale);
   return layer;
