@@ -41,42 +41,45 @@ for (const n of [11, 4]) {
     await page.waitForFunction((k) => window.nestvale!.artStatus(k) === 'ready', n);
     await page.evaluate((k) => window.nestvale!.chooseTask(k), n);
 
-    // Every shape's box in its layer's units, from the browser's own layout: each layer and shape
-    // is put in the tree for the measure and put back as it was.
-    await page.evaluate(() => {
-      const w = window as unknown as { pieceBoxes: [number, number, number, number][][] };
-      w.pieceBoxes = window.nestvale!.game.pik.map((layer) => {
-        const el = layer.el as SVGGElement;
-        const picture = Array.from(el.children).find((c) => !c.id)!;
-        const pieces = Array.from(picture.children).filter((c) => !c.id) as SVGGraphicsElement[];
-        const saved = [el, ...pieces].map((e) => e.getAttribute('display'));
-        [el, ...pieces].forEach((e) => e.removeAttribute('display'));
-        const toLayer = el.getScreenCTM()!.inverse();
-        const boxes = pieces.map((p) => {
-          const b = p.getBBox();
-          const m = toLayer.multiply(p.getScreenCTM()!);
-          const xs: number[] = [];
-          const ys: number[] = [];
-          for (const [x, y] of [[b.x, b.y], [b.x + b.width, b.y], [b.x, b.y + b.height], [b.x + b.width, b.y + b.height]]) {
-            const q = new DOMPoint(x, y).matrixTransform(m);
-            xs.push(q.x);
-            ys.push(q.y);
-          }
-          return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] as [number, number, number, number];
+    // Every shape's box in its layer's units, from the browser's own layout, read for each layer
+    // while it is drawn whole (a shape out of the tree is a comment in its place).
+    const measureWhole = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { pieceBoxes: ([number, number, number, number][] | undefined)[] };
+        w.pieceBoxes ??= [];
+        window.nestvale!.game.pik.forEach((layer, j) => {
+          const el = layer.el as SVGGElement;
+          const picture = Array.from(el.children).find((c) => !c.id)!;
+          const nodes = Array.from(picture.childNodes).filter((c) => c.nodeType === Node.COMMENT_NODE || (c instanceof Element && !c.id));
+          if (w.pieceBoxes[j] || el.getAttribute('display') === 'none' || nodes.some((c) => c.nodeType === Node.COMMENT_NODE)) return;
+          const toLayer = el.getScreenCTM()!.inverse();
+          w.pieceBoxes[j] = (nodes as SVGGraphicsElement[]).map((p) => {
+            const b = p.getBBox();
+            const m = toLayer.multiply(p.getScreenCTM()!);
+            const xs: number[] = [];
+            const ys: number[] = [];
+            for (const [x, y] of [[b.x, b.y], [b.x + b.width, b.y], [b.x, b.y + b.height], [b.x + b.width, b.y + b.height]]) {
+              const q = new DOMPoint(x, y).matrixTransform(m);
+              xs.push(q.x);
+              ys.push(q.y);
+            }
+            return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)] as [number, number, number, number];
+          });
         });
-        [el, ...pieces].forEach((e, i) => (saved[i] === null ? e.removeAttribute('display') : e.setAttribute('display', saved[i]!)));
-        return boxes;
       });
-    });
-
     const deepest = maxPikOf(n) - 1;
-    for (let l = 0; l < deepest; l++) await dive(page, n, l);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 400)));
+    await measureWhole();
+    for (let l = 0; l < deepest; l++) {
+      await dive(page, n, l);
+      await measureWhole();
+    }
     expect(await page.evaluate(() => window.nestvale!.game.scaleLvl)).toBe(deepest);
 
     // After each drawn frame (a task queued from the frame's callbacks runs once it is drawn), every
     // shape out of the tree in a shown layer must lie off the screen.
     await page.evaluate(() => {
-      const w = window as unknown as { pieceBoxes: [number, number, number, number][][]; climbReport: Report; climbOn: boolean };
+      const w = window as unknown as { pieceBoxes: ([number, number, number, number][] | undefined)[]; climbReport: Report; climbOn: boolean };
       const report: Report = { frames: 0, partial: 0, seen: 0, missing: [], level: 0 };
       w.climbReport = report;
       w.climbOn = true;
@@ -90,14 +93,19 @@ for (const n of [11, 4]) {
           const el = layer.el as SVGGElement;
           if (!layer.shown || el.getAttribute('display') === 'none') return;
           const picture = Array.from(el.children).find((c) => !c.id)!;
-          const pieces = Array.from(picture.children).filter((c) => !c.id);
+          const nodes = Array.from(picture.childNodes).filter((c) => c.nodeType === Node.COMMENT_NODE || (c instanceof Element && !c.id));
           const m = el.getScreenCTM()!;
-          pieces.forEach((p, i) => {
-            const [x0, y0, x1, y1] = w.pieceBoxes[j]![i]!;
+          const boxes = w.pieceBoxes[j];
+          if (!boxes || boxes.length !== nodes.length) {
+            report.missing.push(`frame ${report.frames}: layer ${j} shown with no boxes to check`);
+            return;
+          }
+          nodes.forEach((p, i) => {
+            const [x0, y0, x1, y1] = boxes[i]!;
             const a = new DOMPoint(x0, y0).matrixTransform(m);
             const b = new DOMPoint(x1, y1).matrixTransform(m);
             const onScreen = Math.min(a.x, b.x) <= innerWidth && Math.max(a.x, b.x) >= 0 && Math.min(a.y, b.y) <= innerHeight && Math.max(a.y, b.y) >= 0;
-            const out = p.getAttribute('display') === 'none';
+            const out = p.nodeType === Node.COMMENT_NODE;
             if (out) partial = true;
             if (onScreen && !out) seen = true;
             if (onScreen && out && report.missing.length < 20) report.missing.push(`frame ${report.frames}, level ${g.scaleLvl}: layer ${j} shape ${i}`);

@@ -13,12 +13,18 @@
 // follow back to front, and any that the moving camera comes near comes in at once on that camera
 // change. Without boxes the layer comes in whole, at once. Showing some shapes before others never
 // reorders them: the markup's order is the drawing order.
+//
+// A shape out of the render tree is out of the document too, a comment holding its place: hidden
+// SVG shapes are not free, the browser styles them again whenever their layer is shown or hidden
+// (with the CPU slowed four times, about 40 µs a shape: 5 to 10 ms for a layer whose shapes wait
+// hidden), whereas a comment costs nothing. While its layer is hidden a shape is moved in or out at
+// the cost of the DOM call alone.
 import { clock, type FrameHandle } from '../platform/clock';
 import { hide, isShown, scaleAbout, setMatrix, show, type SceneElement } from '../platform/scene';
 import { layerSetUp } from './catalogue';
 import type { Layer } from './state';
 
-/** Shapes moved into or out of the render tree per frame, over all layers. */
+/** Elements moved into or out of the render tree per frame, over all layers. */
 export const sliceShapes = 120;
 
 /**
@@ -41,7 +47,9 @@ interface Slices {
   pieces: SceneElement[];
   /** Elements in each piece: what it costs to move. */
   weights: number[];
-  /** Which pieces are in the tree. */
+  /** Where each piece stands in its group while it is out of the document. */
+  marks: Comment[];
+  /** Which pieces are in the document (the others' marks in their places). */
   inTree: boolean[];
   /** Every piece below `low` is in the tree. */
   low: number;
@@ -88,18 +96,16 @@ function slicesOf(el: SceneElement): Slices {
   let s = slices.get(el);
   if (!s) {
     const pieces = piecesOf(el);
-    const inTree = pieces.map((p) => isShown(p));
     s = {
       pieces,
       weights: pieces.map((p) => 1 + p.getElementsByTagName('*').length),
-      inTree,
-      low: 0,
+      marks: pieces.map(() => document.createComment('')),
+      inTree: pieces.map(() => true),
+      low: pieces.length,
       high: pieces.length,
       target: 'all',
       boxes: null,
     };
-    while (s.low < pieces.length && inTree[s.low]) s.low++;
-    while (s.high > 0 && !inTree[s.high - 1]) s.high--;
     slices.set(el, s);
   }
   return s;
@@ -107,7 +113,7 @@ function slicesOf(el: SceneElement): Slices {
 
 function showPiece(s: Slices, i: number): void {
   if (s.inTree[i]) return;
-  show(s.pieces[i]!);
+  s.marks[i]!.replaceWith(s.pieces[i]!);
   s.inTree[i] = true;
   while (s.low < s.pieces.length && s.inTree[s.low]) s.low++;
   if (i >= s.high) s.high = i + 1;
@@ -115,7 +121,7 @@ function showPiece(s: Slices, i: number): void {
 
 function hidePiece(s: Slices, i: number): void {
   if (!s.inTree[i]) return;
-  hide(s.pieces[i]!);
+  s.pieces[i]!.replaceWith(s.marks[i]!);
   s.inTree[i] = false;
   if (i < s.low) s.low = i;
   while (s.high > 0 && !s.inTree[s.high - 1]) s.high--;
@@ -361,7 +367,7 @@ export function bringLayerIn(layer: Layer): void {
   layer.shown = true;
   const s = slicesOf(layer.el);
   if (!isShown(layer.el)) {
-    // Out of the tree, hiding the shapes costs nothing.
+    // Out of the tree, the shapes leave the document for the DOM call alone.
     hideAll(s);
     show(layer.el);
   }
@@ -396,7 +402,7 @@ export function createLayer(locNum: number, j: number, el: SceneElement): Layer 
     show(el);
     finishSlices(el);
   } else {
-    // Out of the tree its shapes are hidden for nothing, and the dive that brings it in has none to hide.
+    // Its shapes wait out of the document, so the dive that brings it in shows an empty layer.
     hide(el);
     moving.delete(el);
     nearCamera.delete(el);

@@ -36,10 +36,12 @@ function pictureLayer(count: number) {
   hide(message);
   picture.appendChild(message);
   const layer = createLayer(10, 3, el);
-  return { ...f, layer, el, shapes, marker, message };
+  return { ...f, layer, el, picture, shapes, marker, message };
 }
 
-const inTree = (shapes: SVGElement[]) => shapes.filter((s) => isShown(s)).length;
+// A shape out of the render tree is out of the document, a comment in its place.
+const present = (s: SVGElement) => s.parentNode !== null;
+const inTree = (shapes: SVGElement[]) => shapes.filter(present).length;
 
 describe('a layer a dive brings in', () => {
   it('is shown at once, its shapes coming in a slice a frame after the frame of the change, back to front', () => {
@@ -58,7 +60,7 @@ describe('a layer a dive brings in', () => {
     }
     // The first shape is a group of six elements: it weighs six in the first slice.
     expect(counts).toEqual([sliceShapes - 5, 2 * sliceShapes - 5, 300]);
-    expect(shapes.slice(0, counts[0]).every((s) => isShown(s))).toBe(true);
+    expect(shapes.slice(0, counts[0]).every(present)).toBe(true);
     // What other parts of the game show and hide is left as it was.
     expect([isShown(marker), isShown(message)]).toEqual([false, false]);
   });
@@ -99,7 +101,7 @@ describe('a layer that leaves', () => {
     clock.step(16);
     clock.step(16);
     // The back 60 shapes are what is left, the front ones went first.
-    expect(shapes.map((s) => isShown(s)).lastIndexOf(true)).toBe(300 - 2 * sliceShapes - 1);
+    expect(shapes.map(present).lastIndexOf(true)).toBe(300 - 2 * sliceShapes - 1);
     expect(inTree(shapes)).toBe(300 - 2 * sliceShapes);
     clock.step(16);
     expect([inTree(shapes), isShown(el)]).toEqual([0, false]);
@@ -107,7 +109,7 @@ describe('a layer that leaves', () => {
   });
 
   it('turns back when it is wanted again on its way out, keeping the shapes still in the tree', () => {
-    const { layer, el, shapes, clock } = pictureLayer(300);
+    const { layer, el, picture, shapes, message, clock } = pictureLayer(300);
     setLayerShown(layer, true);
     takeLayerOut(layer);
     clock.step(16);
@@ -117,6 +119,8 @@ describe('a layer that leaves', () => {
     expect([layer.shown, isShown(el), inTree(shapes)]).toEqual([true, true, 300 - sliceShapes]);
     while (clock.pendingFrames > 0) clock.step(16);
     expect([isShown(el), inTree(shapes)]).toEqual([true, 300]);
+    // Every shape is back in its place: drawing order is depth.
+    expect(Array.from(picture.childNodes)).toEqual([...shapes, message]);
   });
 
   it('shares one budget a frame with a layer coming in', () => {
@@ -177,11 +181,11 @@ function laidOutLayer() {
 
 /** The shapes of `laidOutLayer` near the window x 1007 to 1107, y 0 to 100. */
 const near = [...Array.from({ length: 31 }, (_, k) => 90 + k).filter((i) => i !== 100), 250];
-const indices = (shapes: SVGElement[]) => shapes.flatMap((s, i) => (isShown(s) ? [i] : []));
+const indices = (shapes: SVGElement[]) => shapes.flatMap((s, i) => (present(s) ? [i] : []));
 
 describe('a layer a return shows', () => {
   it('brings in at once the shapes whose boxes meet the visible window grown three times about its centre, the rest back to front a slice a frame', () => {
-    const { layer, el, shapes, clock } = laidOutLayer();
+    const { layer, el, picture, shapes, message, clock } = laidOutLayer();
     // Grown about its centre (1057, 50) three times: x 907 to 1207, y -100 to 200. A box reaches
     // two units further (twice the one-unit stroke a shape without a stroke width has): shape 90,
     // drawn to 905, is near by its stroke alone.
@@ -198,6 +202,8 @@ describe('a layer a return shows', () => {
     clock.step(16);
     expect(inTree(shapes)).toBe(300);
     expect(clock.pendingFrames).toBe(0);
+    // Shapes that came in out of order stand in their places: drawing order is depth.
+    expect(Array.from(picture.childNodes)).toEqual([...shapes, message]);
   });
 
   it('brings in on each camera change the shapes the window nears, through the layer\'s shrink, and leaves a dive\'s layer to its slices', () => {
@@ -238,14 +244,18 @@ describe('the descent', () => {
   }
   const model = (pik: Layer[]) => pik.map((p) => p.shown);
   const drawn = (pik: Layer[]) => pik.map((p) => isShown(p.el));
-  const whole = (p: Layer) => Array.from(p.el.querySelectorAll('*')).filter((e) => !isShown(e as SVGElement)).length;
+  /** Elements of the layer in the document, and how many of them are hidden. */
+  const whole = (p: Layer) => {
+    const all = Array.from(p.el.querySelectorAll('*'));
+    return [all.length, all.filter((e) => !isShown(e as SVGElement)).length];
+  };
 
   it.each([
     [10, 'single'],
     [4, 'paired'],
   ])('task %i (%s): a dive lets the layer it leaves go over the next frames; a return shows its layer whole at once', (L) => {
     const { g, clock } = runningTask(L);
-    const hiddenAtStart = g.pik.map(whole);
+    const atStart = g.pik.map(whole);
     diveOnce(g);
     diveOnce(g);
     expect(g.scaleLvl).toBe(2);
@@ -258,7 +268,7 @@ describe('the descent', () => {
     g.viewBox.x = -1e6;
     g.scrollLimitFindPik(g);
     expect(g.scaleLvl).toBe(1);
-    expect([g.pik[1]!.shown, isShown(g.pik[1]!.el), whole(g.pik[1]!)]).toEqual([true, true, hiddenAtStart[1]]);
+    expect([g.pik[1]!.shown, isShown(g.pik[1]!.el), whole(g.pik[1]!)]).toEqual([true, true, atStart[1]]);
     while (clock.pendingFrames > 0) clock.step(16);
     expect(drawn(g.pik)).toEqual(model(g.pik));
   });

@@ -184,10 +184,13 @@ export function showNewTask(g: Game, chosen: number): void {
   const scene = artwork.scenes[n];
   if (!scene || !g.hud.camera) return;
   g.locNum = n;
-  // The frontier's tree may already wait in the scene, laid out under the menu.
-  if (!takePrepared(g.hud.camera, n, scene.root)) insertArtwork(g.hud.camera, scene.root);
+  // The frontier's tree may already wait in the scene, laid out under the menu. Any other tree is
+  // put in its start state before it goes in: the shapes its hidden layers take out of the
+  // document cost nothing while the tree is outside it.
+  const prepared = takePrepared(g.hud.camera, n, scene.root);
   forgetScene(g);
   g.pik = treeAtStart(n, scene);
+  if (!prepared) insertArtwork(g.hud.camera, scene.root);
   g.hint1 = [...scene.hint1];
   g.hint2 = [...scene.hint2];
   if (g.mesScaleRatio < 1) g.mesScaleRatio = 1;
