@@ -15,7 +15,7 @@ import {
   scalePik,
   schemeOf,
 } from '../main/catalogue';
-import { bringLayerIn, setLayerScale, setLayerShown, takeLayerOut } from '../main/layers';
+import { bringLayerIn, keepNearWindowShown, setLayerScale, showLayerAround, takeLayerOut, type Rect } from '../main/layers';
 import type { DescentRoutine, Game } from '../main/state';
 import { tutorialDescentStep } from '../main/screens/tutorial';
 import { setMatrix } from '../platform/scene';
@@ -73,6 +73,12 @@ function ringReturn(g: Game, n: number): void {
   moveRing(g);
 }
 
+/** The visible window in canvas units of the current level. */
+function visibleWindow(g: Game): Rect {
+  const vb = g.viewBox;
+  return { x: vb.x, y: vb.y, width: vb.width, height: g.heightK * vb.width };
+}
+
 function outsideCanvas(g: Game): boolean {
   const vb = g.viewBox;
   return vb.x < 0 || vb.x > g.maxScrollX || vb.y < 0 || vb.y > g.maxScrollY;
@@ -85,6 +91,7 @@ export function scrollLimitFindPik_0(g: Game): void {
   const vb = g.viewBox;
   computeScrollLimits(g);
   if (l === 0 || l % 2 === 1) clampCamera(g);
+  keepNearWindowShown(visibleWindow(g));
 
   if (l < last && visibleWindowInFrame(g, L, l)) {
     takeLayerOut(g.pik[l]!);
@@ -120,7 +127,7 @@ export function scrollLimitFindPik_0(g: Game): void {
   }
   if (l + 2 <= last) takeLayerOut(g.pik[l + 2]!);
   g.scaleLvl = l - 1;
-  setLayerShown(g.pik[l - 1]!, true);
+  showLayerAround(g.pik[l - 1]!, visibleWindow(g));
   ringReturn(g, l - 1);
 }
 
@@ -131,6 +138,7 @@ export function scrollLimitFindPik_1(g: Game): void {
   const vb = g.viewBox;
   computeScrollLimits(g);
   if (l === 0) clampCamera(g);
+  keepNearWindowShown(visibleWindow(g));
 
   if (l < last && visibleWindowInFrame(g, L, l)) {
     takeLayerOut(g.pik[l]!);
@@ -149,7 +157,7 @@ export function scrollLimitFindPik_1(g: Game): void {
   rebaseOut(vb, L, l - 1);
   if (l + 1 <= last) takeLayerOut(g.pik[l + 1]!);
   g.scaleLvl = l - 1;
-  setLayerShown(g.pik[l - 1]!, true);
+  showLayerAround(g.pik[l - 1]!, visibleWindow(g));
   ringReturn(g, l - 1);
 }
 

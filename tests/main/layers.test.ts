@@ -1,5 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { bringLayerIn, createLayer, setLayerShown, sliceShapes, takeLayerOut } from '../../src/main/layers';
+import {
+  bringLayerIn,
+  createLayer,
+  keepNearWindowShown,
+  setLayerScale,
+  setLayerShown,
+  showLayerAround,
+  sliceShapes,
+  takeLayerOut,
+} from '../../src/main/layers';
 import { hide, isShown } from '../../src/platform/scene';
 import type { Game, Layer } from '../../src/main/state';
 import { runningTask } from '../support/game';
@@ -143,6 +152,82 @@ describe('a layer that leaves', () => {
     expect([inTree(a.shapes), inTree(b.shapes)]).toEqual([before, 0]);
     b.clock.step(16);
     expect(inTree(a.shapes)).toBeGreaterThan(before);
+  });
+});
+
+/**
+ * A layer of 300 shapes in a row, shape i drawn over x 10 i to 10 i + 5 and y 0 to 5, as a browser
+ * would lay them out (happy-dom has no layout). Shape 100 is moved down by its own transform, and
+ * shape 250 is moved back onto the row's x 1000 by its own.
+ */
+function laidOutLayer() {
+  const f = pictureLayer(300);
+  f.el.getClientRects = () => [new DOMRect(0, 0, 1, 1)] as unknown as DOMRectList;
+  f.shapes.forEach((shape, i) => {
+    (shape as SVGGraphicsElement).getBBox = () => new DOMRect(10 * i, 0, 5, 5);
+  });
+  f.shapes[100]!.setAttribute('transform', 'translate(0 1000)');
+  f.shapes[250]!.setAttribute('transform', 'translate(-1500, 0) scale(1)');
+  // Shown whole once, as the dive into it leaves it: the next frame draws it, then it is measured.
+  setLayerShown(f.layer, true);
+  f.clock.step(16);
+  f.clock.step(16);
+  setLayerScale(f.layer, 1);
+  takeLayerOut(f.layer);
+  while (f.clock.pendingFrames > 0) f.clock.step(16);
+  expect(inTree(f.shapes)).toBe(0);
+  return f;
+}
+
+/** The shapes of `laidOutLayer` near the window x 1007 to 1107, y 0 to 100. */
+const near = [...Array.from({ length: 31 }, (_, k) => 90 + k).filter((i) => i !== 100), 250];
+const indices = (shapes: SVGElement[]) => shapes.flatMap((s, i) => (present(s) ? [i] : []));
+
+describe('a layer a return shows', () => {
+  it('brings in at once the shapes whose boxes meet the visible window grown three times about its centre, the rest back to front a slice a frame', () => {
+    const { layer, el, picture, shapes, message, clock } = laidOutLayer();
+    // Grown about its centre (1057, 50) three times: x 907 to 1207, y -100 to 200. A box reaches
+    // two units further (twice the one-unit stroke a shape without a stroke width has): shape 90,
+    // drawn to 905, is near by its stroke alone.
+    showLayerAround(layer, { x: 1007, y: 0, width: 100, height: 100 });
+    expect([layer.shown, isShown(el)]).toEqual([true, true]);
+    expect(indices(shapes)).toEqual(near);
+    clock.step(16);
+    expect(indices(shapes)).toEqual(near);
+    clock.step(16);
+    // The first of the rest is the group of six: it weighs six of the slice.
+    const rest = shapes.map((_, i) => i).filter((i) => !near.includes(i));
+    expect(indices(shapes)).toEqual([...near, ...rest.slice(0, sliceShapes - 5)].sort((a, b) => a - b));
+    clock.step(16);
+    clock.step(16);
+    expect(inTree(shapes)).toBe(300);
+    expect(clock.pendingFrames).toBe(0);
+    // Shapes that came in out of order stand in their places: drawing order is depth.
+    expect(Array.from(picture.childNodes)).toEqual([...shapes, message]);
+  });
+
+  it('brings in on each camera change the shapes the window nears, through the layer\'s shrink, and leaves a dive\'s layer to its slices', () => {
+    const a = laidOutLayer();
+    showLayerAround(a.layer, { x: 1007, y: 0, width: 100, height: 100 });
+    // The next return shrinks it into a picture about its fixed point o: canvas = o + s (p - o).
+    const s = 0.25;
+    setLayerScale(a.layer, s);
+    const o = { x: a.layer.ox!, y: a.layer.oy! };
+    const at = (x: number, y: number) => ({ x: o.x + s * (x - o.x), y: o.y + s * (y - o.y) });
+    // Windows of a fifth of a unit over shape 200's middle (2002.5, 2.5) and over 100's moved box.
+    const c = at(2002.5, 2.5);
+    const d = at(1002.5, 1002.5);
+    const b = pictureLayer(300);
+    b.el.getClientRects = a.el.getClientRects;
+    bringLayerIn(b.layer);
+    keepNearWindowShown({ x: c.x - 0.1, y: c.y - 0.1, width: 0.2, height: 0.2 });
+    keepNearWindowShown({ x: d.x - 0.1, y: d.y - 0.1, width: 0.2, height: 0.2 });
+    // Grown three times, 0.3 canvas units each side of the middle: 1.2 layer units at this shrink,
+    // 3.2 with the stroke's two. Shapes 199 and 201 lie 5.5 units from the middle.
+    expect(indices(a.shapes)).toEqual([...near, 100, 200].sort((p, q) => p - q));
+    expect(inTree(b.shapes)).toBe(0);
+    while (b.clock.pendingFrames > 0) b.clock.step(16);
+    expect([inTree(a.shapes), inTree(b.shapes)]).toEqual([300, 300]);
   });
 });
 
