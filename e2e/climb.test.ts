@@ -34,6 +34,16 @@ async function dive(page: Page, n: number, l: number): Promise<void> {
 for (const n of [11, 4]) {
   test(`task ${n + 1}: every frame of a fast climb has every shape of its shown layers that meets the screen`, async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('targetTaskNum_key7', '11'));
+    // The group whose children are a layer's shapes: its picture group, or the one group that
+    // wraps a picture drawn in place (a shape out of the tree is a comment, so count nodes).
+    await page.addInitScript(`window.shapesHolder = (el) => {
+      let h = Array.from(el.children).find((c) => !c.id);
+      for (;;) {
+        const kids = Array.from(h.children).filter((c) => !c.id);
+        if (kids.length !== 1 || kids[0].localName !== 'g' || kids[0].childNodes.length === 0) return h;
+        h = kids[0];
+      }
+    };`);
     await page.goto('/');
     await page.waitForFunction(() => window.nestvale !== undefined);
     await page.evaluate(() => window.nestvale!.skipSplash());
@@ -49,8 +59,8 @@ for (const n of [11, 4]) {
         w.pieceBoxes ??= [];
         window.nestvale!.game.pik.forEach((layer, j) => {
           const el = layer.el as SVGGElement;
-          const picture = Array.from(el.children).find((c) => !c.id)!;
-          const nodes = Array.from(picture.childNodes).filter((c) => c.nodeType === Node.COMMENT_NODE || (c instanceof Element && !c.id));
+          const holder = (window as unknown as { shapesHolder: (e: Element) => Element }).shapesHolder(el);
+          const nodes = Array.from(holder.childNodes).filter((c) => c.nodeType === Node.COMMENT_NODE || (c instanceof Element && !c.id));
           if (w.pieceBoxes[j] || el.getAttribute('display') === 'none' || nodes.some((c) => c.nodeType === Node.COMMENT_NODE)) return;
           const toLayer = el.getScreenCTM()!.inverse();
           w.pieceBoxes[j] = (nodes as SVGGraphicsElement[]).map((p) => {
@@ -92,8 +102,8 @@ for (const n of [11, 4]) {
         g.pik.forEach((layer, j) => {
           const el = layer.el as SVGGElement;
           if (!layer.shown || el.getAttribute('display') === 'none') return;
-          const picture = Array.from(el.children).find((c) => !c.id)!;
-          const nodes = Array.from(picture.childNodes).filter((c) => c.nodeType === Node.COMMENT_NODE || (c instanceof Element && !c.id));
+          const holder = (window as unknown as { shapesHolder: (e: Element) => Element }).shapesHolder(el);
+          const nodes = Array.from(holder.childNodes).filter((c) => c.nodeType === Node.COMMENT_NODE || (c instanceof Element && !c.id));
           const m = el.getScreenCTM()!;
           const boxes = w.pieceBoxes[j];
           if (!boxes || boxes.length !== nodes.length) {

@@ -79,17 +79,32 @@ let measuring: typeof clock | null = null;
 
 /**
  * The shapes of a layer that can move a slice at a time: the children of its picture group (its
- * child without an id). Elements with an id are left alone: other parts of the game show and hide
- * them (hint markers, messages).
+ * child without an id), or, where the picture group wraps the whole picture in one group (a
+ * picture drawn in place inside another keeps its clip there), the children of that group.
+ * Elements with an id are left alone: other parts of the game show and hide them (hint markers,
+ * messages).
  */
 function pictureOf(el: SceneElement): SceneElement | undefined {
   return Array.from(el.children).find((c) => !c.id) as SceneElement | undefined;
 }
 
-function piecesOf(el: SceneElement): SceneElement[] {
+/** The groups from the picture group down to the one whose children are the pieces. */
+function holdersOf(el: SceneElement): SceneElement[] {
   const picture = pictureOf(el);
   if (!picture) return [];
-  return Array.from(picture.children).filter((c) => !c.id) as SceneElement[];
+  const chain = [picture];
+  for (;;) {
+    const kids = Array.from(chain[chain.length - 1]!.children).filter((c) => !c.id);
+    const only = kids[0];
+    if (kids.length !== 1 || only!.localName !== 'g' || only!.childElementCount === 0) return chain;
+    chain.push(only as SceneElement);
+  }
+}
+
+function piecesOf(el: SceneElement): SceneElement[] {
+  const holder = holdersOf(el).pop();
+  if (!holder) return [];
+  return Array.from(holder.children).filter((c) => !c.id) as SceneElement[];
 }
 
 function slicesOf(el: SceneElement): Slices {
@@ -229,13 +244,12 @@ function transformOf(text: string | null): Affine {
 
 /**
  * Each piece's box in the layer's own units: its drawn box (a box without the piece's own
- * transform) mapped through that transform and the picture group's, widened by the layer's widest
+ * transform) mapped through that transform and the groups' above it, widened by the layer's widest
  * stroke (a box leaves strokes out; twice the width covers mitred corners).
  */
 function measure(el: SceneElement): Float64Array {
   const s = slicesOf(el);
-  const picture = pictureOf(el);
-  const outer = transformOf(picture?.getAttribute('transform') ?? null);
+  const outer = holdersOf(el).reduce<Affine>((m, g) => times(m, transformOf(g.getAttribute('transform'))), [1, 0, 0, 1, 0, 0]);
   let stroke = 0;
   for (const e of Array.from(el.querySelectorAll('[stroke-width]'))) {
     const w = Number(e.getAttribute('stroke-width'));

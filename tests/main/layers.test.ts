@@ -16,8 +16,17 @@ import { findMaxX, findMaxY, findMinX, findMinY, findWidth } from '../../src/mai
 
 const svgNs = 'http://www.w3.org/2000/svg';
 
-/** Layer 3 of task 10 with a picture of `count` shapes, one of them a group of five, and a message the tutorial owns. */
-function pictureLayer(count: number) {
+/** Transforms of a picture group that wraps its whole picture in one group, as a picture drawn in place does. */
+interface Wrap {
+  picture: string;
+  wrapper: string;
+}
+
+/**
+ * Layer 3 of task 10 with a picture of `count` shapes, one of them a group of five, and a message
+ * the tutorial owns; with `wrap`, the shapes sit in one group inside the picture group.
+ */
+function pictureLayer(count: number, wrap?: Wrap) {
   const f = runningTask(10);
   const el = document.createElementNS(svgNs, 'g') as SVGGElement;
   const marker = document.createElementNS(svgNs, 'g') as SVGGElement;
@@ -25,10 +34,17 @@ function pictureLayer(count: number) {
   hide(marker);
   const picture = document.createElementNS(svgNs, 'g');
   el.append(marker, picture);
+  let holder: Element = picture;
+  if (wrap) {
+    picture.setAttribute('transform', wrap.picture);
+    holder = document.createElementNS(svgNs, 'g');
+    holder.setAttribute('transform', wrap.wrapper);
+    picture.appendChild(holder);
+  }
   const shapes = Array.from({ length: count }, (_, i) => {
     const s = document.createElementNS(svgNs, i === 0 ? 'g' : 'rect') as SVGElement;
     if (i === 0) for (let k = 0; k < 5; k++) s.appendChild(document.createElementNS(svgNs, 'path'));
-    picture.appendChild(s);
+    holder.appendChild(s);
     return s;
   });
   const message = document.createElementNS(svgNs, 'g') as SVGGElement;
@@ -36,7 +52,7 @@ function pictureLayer(count: number) {
   hide(message);
   picture.appendChild(message);
   const layer = createLayer(10, 3, el);
-  return { ...f, layer, el, picture, shapes, marker, message };
+  return { ...f, layer, el, picture, holder, shapes, marker, message };
 }
 
 // A shape out of the render tree is out of the document, a comment in its place.
@@ -160,8 +176,8 @@ describe('a layer that leaves', () => {
  * would lay them out (happy-dom has no layout). Shape 100 is moved down by its own transform, and
  * shape 250 is moved back onto the row's x 1000 by its own.
  */
-function laidOutLayer() {
-  const f = pictureLayer(300);
+function laidOutLayer(wrap?: Wrap) {
+  const f = pictureLayer(300, wrap);
   f.el.getClientRects = () => [new DOMRect(0, 0, 1, 1)] as unknown as DOMRectList;
   f.shapes.forEach((shape, i) => {
     (shape as SVGGraphicsElement).getBBox = () => new DOMRect(10 * i, 0, 5, 5);
@@ -204,6 +220,19 @@ describe('a layer a return shows', () => {
     expect(clock.pendingFrames).toBe(0);
     // Shapes that came in out of order stand in their places: drawing order is depth.
     expect(Array.from(picture.childNodes)).toEqual([...shapes, message]);
+  });
+
+  it('moves the shapes of a picture wrapped whole in one group, measured through both groups\' transforms', () => {
+    // Shape i now spans x 2000 + 5 i to 2002.5 + 5 i; the stroke pad is halved with it.
+    const { layer, picture, holder, shapes, clock } = laidOutLayer({ picture: 'translate(2000 0)', wrapper: 'scale(.5)' });
+    showLayerAround(layer, { x: 2500, y: 0, width: 100, height: 100 });
+    // Grown: x 2400 to 2700. Shape 100 went down to y 500; shape 250 is back at x 2500.
+    const nearWrapped = [...Array.from({ length: 61 }, (_, k) => 80 + k).filter((i) => i !== 100), 250];
+    expect(indices(shapes)).toEqual(nearWrapped);
+    expect(holder.parentNode).toBe(picture);
+    while (clock.pendingFrames > 0) clock.step(16);
+    expect(inTree(shapes)).toBe(300);
+    expect(Array.from(holder.childNodes)).toEqual(shapes);
   });
 
   it('brings in on each camera change the shapes the window nears, through the layer\'s shrink, and leaves a dive\'s layer to its slices', () => {
