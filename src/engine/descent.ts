@@ -15,7 +15,7 @@ import {
   scalePik,
   schemeOf,
 } from '../main/catalogue';
-import { bringLayerIn, keepNearWindowShown, setLayerScale, showLayerAround, takeLayerOut, type Rect } from '../main/layers';
+import { bringLayerIn, keepNearWindowShown, setLayerScale, showLayerAround, takeLayerOut } from '../main/layers';
 import type { DescentRoutine, Game } from '../main/state';
 import { tutorialDescentStep } from '../main/screens/tutorial';
 import { setMatrix } from '../platform/scene';
@@ -74,7 +74,7 @@ function ringReturn(g: Game, n: number): void {
 }
 
 /** The visible window in canvas units of the current level. */
-function visibleWindow(g: Game): Rect {
+function visibleWindow(g: Game): ViewBox {
   const vb = g.viewBox;
   return { x: vb.x, y: vb.y, width: vb.width, height: g.heightK * vb.width };
 }

@@ -22,6 +22,7 @@
 import { clock, type FrameHandle } from '../platform/clock';
 import { hide, isShown, scaleAbout, setMatrix, show, type SceneElement } from '../platform/scene';
 import { layerSetUp } from './catalogue';
+import type { ViewBox } from './camera';
 import type { Layer } from './state';
 
 /** Elements moved into or out of the render tree per frame, over all layers. */
@@ -33,14 +34,6 @@ export const sliceShapes = 120;
  * screen, stays inside it; the camera change after that brings in what it nears.
  */
 export const nearWindow = 3;
-
-/** A rectangle in canvas units of the current level. */
-export interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
 
 interface Slices {
   /** The layer's shapes that move one by one, back to front. */
@@ -313,7 +306,7 @@ function measureSoon(el: SceneElement, inFrame: boolean): void {
 }
 
 /** Shows the pieces of the layer whose box meets `window` (canvas units) grown by `nearWindow`. */
-function showNear(layer: Layer, s: Slices, window: Rect): void {
+function showNear(layer: Layer, s: Slices, window: ViewBox): void {
   const boxes = s.boxes!;
   const k = layer.scale;
   const ox = layer.ox ?? 0;
@@ -338,7 +331,7 @@ function showNear(layer: Layer, s: Slices, window: Rect): void {
  * After a camera change: the shapes of the layers a return showed that the visible window (canvas
  * units of the current level) now nears come in at once.
  */
-export function keepNearWindowShown(window: Rect): void {
+export function keepNearWindowShown(window: ViewBox): void {
   for (const [el, layer] of nearCamera) showNear(layer, slicesOf(el), window);
 }
 
@@ -359,7 +352,7 @@ export function setLayerShown(layer: Layer, shown: boolean): void {
  * Shows the layer a return goes back to, which fills the screen: the shapes near the visible
  * window come in now, the others over the next frames. A layer never measured comes in whole.
  */
-export function showLayerAround(layer: Layer, window: Rect): void {
+export function showLayerAround(layer: Layer, window: ViewBox): void {
   const s = slicesOf(layer.el);
   if (!s.boxes) {
     setLayerShown(layer, true);
